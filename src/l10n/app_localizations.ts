@@ -1,0 +1,11 @@
+import type { CoreTexts } from './texts/core_texts';
+
+export type LocaleName = 'en' | 'fr' | 'es';
+
+/**
+ * The texts of one language. Each area adds its own interface to this list and its wordings to the
+ * three implementations (app_localizations_en/fr/es.ts).
+ */
+export interface AppLocalizations extends CoreTexts {
+  readonly localeName: LocaleName;
+}

@@ -1,0 +1,17 @@
+import type { AppLocalizations } from './app_localizations';
+import { coreTextsEn } from './texts/core_texts';
+
+// Typed as the whole interface, so a text missing in this language fails the typecheck.
+const texts: Omit<AppLocalizations, 'localeName'> = {
+  ...coreTextsEn,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizationsEn extends AppLocalizations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizationsEn {
+  readonly localeName = 'en' as const;
+  constructor() {
+    Object.assign(this, texts);
+  }
+}

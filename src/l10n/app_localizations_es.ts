@@ -1,0 +1,17 @@
+import type { AppLocalizations } from './app_localizations';
+import { coreTextsEs } from './texts/core_texts';
+
+// Typed as the whole interface, so a text missing in this language fails the typecheck.
+const texts: Omit<AppLocalizations, 'localeName'> = {
+  ...coreTextsEs,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizationsEs extends AppLocalizations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizationsEs {
+  readonly localeName = 'es' as const;
+  constructor() {
+    Object.assign(this, texts);
+  }
+}

@@ -1,0 +1,17 @@
+import type { AppLocalizations } from './app_localizations';
+import { coreTextsFr } from './texts/core_texts';
+
+// Typed as the whole interface, so a text missing in this language fails the typecheck.
+const texts: Omit<AppLocalizations, 'localeName'> = {
+  ...coreTextsFr,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizationsFr extends AppLocalizations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizationsFr {
+  readonly localeName = 'fr' as const;
+  constructor() {
+    Object.assign(this, texts);
+  }
+}
