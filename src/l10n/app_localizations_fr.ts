@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { coreTextsFr } from './texts/core_texts';
+import { recordsTextsFr } from './texts/records_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
+  ...recordsTextsFr,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
