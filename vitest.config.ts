@@ -11,5 +11,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'America/New_York' },
     testTimeout: 20_000,
+    // The Auth emulator, shared by every file that signs in.
+    globalSetup: ['tools/vitest/global_setup.ts'],
   },
 });
