@@ -1,4 +1,5 @@
 import type { CoreTexts } from './texts/core_texts';
+import type { NotificationTexts } from './texts/notification_texts';
 import type { RecordsTexts } from './texts/records_texts';
 
 export type LocaleName = 'en' | 'fr' | 'es';
@@ -7,6 +8,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, NotificationTexts {
   readonly localeName: LocaleName;
 }

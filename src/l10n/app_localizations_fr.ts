@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
 import { coreTextsFr } from './texts/core_texts';
+import { notificationTextsFr } from './texts/notification_texts';
 import { recordsTextsFr } from './texts/records_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
+  ...notificationTextsFr,
   ...recordsTextsFr,
 };
 
