@@ -1,0 +1,11 @@
+/** Two values kept together, such as a title and its average rating. */
+export class Pair<A, B> {
+  constructor(
+    readonly first: A,
+    readonly second: B,
+  ) {}
+
+  toString(): string {
+    return `Pair(${String(this.first)}, ${String(this.second)})`;
+  }
+}
