@@ -2,6 +2,7 @@ import type { CastingTexts } from './texts/casting_texts';
 import type { CoreTexts } from './texts/core_texts';
 import type { NotificationTexts } from './texts/notification_texts';
 import type { RecordsTexts } from './texts/records_texts';
+import type { UiShellTexts } from './texts/ui_shell_texts';
 
 export type LocaleName = 'en' | 'fr' | 'es';
 
@@ -9,6 +10,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts {
   readonly localeName: LocaleName;
 }
