@@ -60,15 +60,15 @@ export function freePort(): Promise<number> {
 
 /**
  * Starts the Firebase Auth emulator (project demo-queuelet). On the usual port (the repository's
- * firebase.json) one that already answers is reused; `privatePorts` starts one of its own on free
- * ports, so that a test run never depends on an emulator another process may stop.
+ * firebase.json) one that already answers is reused; `privatePorts` (or a given `port`) starts one
+ * of its own, so that a test run never depends on an emulator another process may stop.
  */
-export async function startAuthEmulator(options: { quiet?: boolean; privatePorts?: boolean } = {}): Promise<RunningAuthEmulator> {
+export async function startAuthEmulator(options: { quiet?: boolean; privatePorts?: boolean; port?: number } = {}): Promise<RunningAuthEmulator> {
   let host = `127.0.0.1:${AUTH_EMULATOR_PORT}`;
   const args = ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT_ID];
   let configDir: string | undefined;
-  if (options.privatePorts) {
-    const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  if (options.privatePorts || options.port !== undefined) {
+    const [auth, hub, logging] = [options.port ?? (await freePort()), await freePort(), await freePort()];
     host = `127.0.0.1:${auth}`;
     configDir = mkdtempSync(join(tmpdir(), 'queuelet-auth-'));
     const config = {

@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { preview, type PreviewServer } from 'vite';
+import { startLocalServices, type LocalServices } from '../../tools/local_services';
+import { E2E_PORTS } from '../../tools/service_ports';
+import { STAND_IN_API_KEY } from '../../tools/catalogue/catalogue_stand_in';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2e: { appUrl: string; catalogueUrl: string; storageUrl: string; authHost: string; catalogueApiKey: string };
+  }
+}
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+
+/** Serves the built app with `vite preview` and starts the local services it was built to talk to. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (!existsSync(`${ROOT}dist/index.html`)) {
+    throw new Error('No built app: run "VITE_E2E=1 npm run build" first (the CI command does it).');
+  }
+  // The CI command starts the services itself (so its trap can stop them); alone, the journeys start their own.
+  const external = process.env['E2E_SERVICES_RUNNING'] === '1';
+  const services: LocalServices | null = external ? null : await startLocalServices(E2E_PORTS);
+  let server: PreviewServer;
+  try {
+    server = await preview({ root: ROOT, logLevel: 'warn', preview: { host: '127.0.0.1', port: E2E_PORTS.app, strictPort: true } });
+  } catch (e) {
+    await services?.stop();
+    throw e;
+  }
+  project.provide('e2e', {
+    appUrl: `http://127.0.0.1:${E2E_PORTS.app}/`,
+    catalogueUrl: `http://127.0.0.1:${E2E_PORTS.catalogue}`,
+    storageUrl: `http://127.0.0.1:${E2E_PORTS.storage}`,
+    authHost: `127.0.0.1:${E2E_PORTS.auth}`,
+    catalogueApiKey: STAND_IN_API_KEY,
+  });
+  return async () => {
+    await new Promise<void>((ok) => server.httpServer.close(() => ok()));
+    await services?.stop();
+  };
+}
