@@ -1,4 +1,5 @@
 import { getReleaseDateYear } from '@/data/extension/date_extension';
+import { getFormattedDate, getFormattedTime } from '@/data/extension/date_time_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import {
   dateToSchedule,
@@ -48,16 +49,6 @@ type ReminderTexts = Pick<
   | 'reminderCreatedSuccessfully'
   | 'anErrorOccurred'
 >;
-
-/** The locale's "yMMMd" date (English: Sep 30, 2024). */
-function formattedDate(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName, { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
-}
-
-/** The locale's "jm" time: 12 or 24 hours as the locale has it (English: 8:05 PM). */
-function formattedTime(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit' }).format(date);
-}
 
 /** Schedules, finds, lists and cancels the reminder of one entry. */
 export class NotificationService {
@@ -171,8 +162,8 @@ export class NotificationService {
         title: head.title,
         subtitle: head.subtitle,
         genre: head.genre,
-        scheduled_date: formattedDate(dateTime, texts.localeName),
-        scheduled_time: formattedTime(dateTime, texts.localeName),
+        scheduled_date: getFormattedDate(dateTime, texts.localeName),
+        scheduled_time: getFormattedTime(dateTime, texts.localeName),
       };
       const request: NotificationRequest = {
         id,
