@@ -47,6 +47,13 @@ describe('encodeCompactJson', () => {
     );
   });
 
+  it('refuses objects that are not plain, instead of writing them as {}', () => {
+    const notPlain: unknown[] = [new Date(0), new (class Record {})()];
+    for (const value of notPlain) {
+      expect(() => encodeCompactJson({ value } as never)).toThrow(TypeError);
+    }
+  });
+
   it.each([NaN, Infinity, -Infinity])('refuses the non-finite number %s', (n) => {
     expect(() => encodeCompactJson([n])).toThrow(TypeError);
     expect(() => encodeCompactJson([jsonDouble(n)])).toThrow(TypeError);

@@ -77,6 +77,9 @@ function write(value: JsonWritable | undefined, out: string[]): void {
   } else if (value instanceof Map) {
     writeEntries(value.entries(), out);
   } else {
+    const proto: unknown = Object.getPrototypeOf(value);
+    // A Date or a record instance here would be written as "{}" and lost: refuse it.
+    if (proto !== Object.prototype && proto !== null) throw new TypeError('Cannot write a non-plain object as JSON');
     writeEntries(Object.entries(value as JsonWritableObject), out);
   }
 }
