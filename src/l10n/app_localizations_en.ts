@@ -3,6 +3,7 @@ import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { notificationTextsEn } from './texts/notification_texts';
 import { recordsTextsEn } from './texts/records_texts';
+import { summaryTextsEn } from './texts/summary_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -11,6 +12,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...notificationTextsEn,
   ...castingTextsEn,
   ...recordsTextsEn,
+  ...summaryTextsEn,
   ...uiShellTextsEn,
 };
 

@@ -3,6 +3,7 @@ import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { notificationTextsEs } from './texts/notification_texts';
 import { recordsTextsEs } from './texts/records_texts';
+import { summaryTextsEs } from './texts/summary_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -11,6 +12,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...notificationTextsEs,
   ...castingTextsEs,
   ...recordsTextsEs,
+  ...summaryTextsEs,
   ...uiShellTextsEs,
 };
 

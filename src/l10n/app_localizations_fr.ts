@@ -3,6 +3,7 @@ import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { notificationTextsFr } from './texts/notification_texts';
 import { recordsTextsFr } from './texts/records_texts';
+import { summaryTextsFr } from './texts/summary_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -11,6 +12,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...notificationTextsFr,
   ...castingTextsFr,
   ...recordsTextsFr,
+  ...summaryTextsFr,
   ...uiShellTextsFr,
 };
 
