@@ -80,6 +80,7 @@ class NavigatorStore {
     this.changed();
     setTimeout(() => {
       this.layers = this.layers.filter((l) => l !== layer);
+      for (const o of layer.overlays) o.request.onClosed?.();
       layer.messages.dispose();
       this.changed();
       layer.onClosed();
@@ -107,6 +108,7 @@ class NavigatorStore {
     setTimeout(() => {
       layer.overlays = layer.overlays.filter((o) => o !== overlay);
       this.changed();
+      overlay.request.onClosed?.();
     }, SHEET_TRANSITION_MS);
   }
 

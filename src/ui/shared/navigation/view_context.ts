@@ -9,6 +9,8 @@ export interface OverlayRequest {
   /** Background of a sheet, fixed when it was shown. */
   readonly background?: number;
   readonly render: (context: ViewContext) => ReactNode;
+  /** Called once the overlay has closed, whatever closed it. */
+  readonly onClosed?: () => void;
 }
 
 /**

@@ -1,0 +1,94 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@/ui/res/fonts';
+import '@/ui/res/app.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type AppColors, cssColor, isSystemInDarkMode } from '@/ui/res/app_colors';
+import { MainPage } from '@/ui/pages/main/main_page';
+import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
+import { type AppTheme, AppThemeContext } from '@/ui/shared/provider/app_theme_context';
+import { chooseLocaleName, deviceLanguages, localizationsFor } from '@/ui/shared/provider/locale_choice';
+import { SettingsContext } from '@/ui/shared/provider/settings_context';
+import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/settings_provider';
+
+setupIonicReact({ mode: 'md', animated: true });
+
+/** Which home view the app shows; the onboarding decision plugs in here. */
+export interface HomeChoice {
+  subscribe(listener: () => void): () => void;
+  /** 'pending' keeps the splash up; the others remove it. */
+  current(): 'pending' | 'onboarding' | 'main';
+  onboardingPage?: () => ReactNode;
+}
+
+const alwaysMain: HomeChoice = { subscribe: () => () => undefined, current: () => 'main' };
+
+export interface MyAppProps {
+  readonly preferences: SettingsStore;
+  readonly colors: AppColors;
+  readonly homeChoice?: HomeChoice;
+  readonly onPreferenceWriteError?: (error: unknown) => void;
+}
+
+function applyDocumentTheme(colors: AppColors, lang: string): void {
+  const root = document.documentElement;
+  root.lang = lang;
+  root.style.colorScheme = colors.isDarkModeEnabled ? 'dark' : 'light';
+  root.classList.toggle('app-dark', colors.isDarkModeEnabled);
+  // The toolkit's own parts take the palette, never their default theme.
+  root.style.setProperty('--ion-background-color', cssColor(colors.backgroundColor));
+  root.style.setProperty('--ion-text-color', cssColor(colors.onBackgroundColor));
+  root.style.setProperty('--ion-item-background', cssColor(colors.cardBackgroundColor));
+  document.body.style.background = cssColor(colors.backgroundColor);
+}
+
+/** The root of the view tree: settings, theme, language and the home view. */
+export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferenceWriteError }: MyAppProps) {
+  // Made once for the life of the root; a restart makes a new root and so a new holder.
+  const provider = useMemo(() => {
+    const p = new SettingsProvider(preferences, isSystemInDarkMode, onPreferenceWriteError);
+    p.init();
+    return p;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const version = useSyncExternalStore(provider.subscribe, provider.getVersion);
+  const [languages, setLanguages] = useState(deviceLanguages);
+  useEffect(() => {
+    const onChange = () => setLanguages(deviceLanguages());
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+
+  // Copied on every rebuild, before any view below reads a colour.
+  colors.isDarkModeEnabled = provider.isDarkModeEnabled;
+  const localizations = localizationsFor(chooseLocaleName(provider.locale, languages));
+  const theme: AppTheme = useMemo(() => ({ colors, localizations, version }), [colors, localizations, version]);
+
+  useLayoutEffect(() => applyDocumentTheme(colors, localizations.localeName), [colors, localizations, version]);
+  useEffect(() => {
+    document.title = 'Queuelet';
+  }, []);
+
+  return (
+    <SettingsContext.Provider value={provider}>
+      <AppThemeContext.Provider value={theme}>
+        <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
+          <HomeView choice={homeChoice} />
+        </IonApp>
+      </AppThemeContext.Provider>
+    </SettingsContext.Provider>
+  );
+}
+
+function HomeView({ choice }: { choice: HomeChoice }) {
+  const state = useSyncExternalStore(choice.subscribe, choice.current);
+  useEffect(() => {
+    if (state !== 'pending') void SplashScreen.hide().catch(() => undefined);
+  }, [state]);
+  if (state === 'pending') return null;
+  const home = state === 'onboarding' && choice.onboardingPage !== undefined ? choice.onboardingPage() : <MainPage />;
+  return <AppNavigator home={home} />;
+}

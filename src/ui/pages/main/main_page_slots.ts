@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
+import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import type { QueueletFilter } from '@/ui/shared/sorting/queuelet_filter';
+import type { QueueletSort } from '@/ui/shared/sorting/queuelet_sort';
+
+/** What a tab of the main page is built with. */
+export interface MainTabProps {
+  readonly scrollController: ScrollController;
+  readonly sort: QueueletSort;
+  readonly filter: QueueletFilter;
+  /** Changes whenever the sort or the filter changed in place. */
+  readonly sortFilterVersion: number;
+}
+
+/**
+ * The pages the main page opens that live in other features. Each feature fills its slot when it
+ * is built; an empty tab slot shows an empty placeholder.
+ */
+export interface MainPageSlots {
+  tabs: [
+    home?: (props: MainTabProps) => ReactNode,
+    movies?: (props: MainTabProps) => ReactNode,
+    tvShows?: (props: MainTabProps) => ReactNode,
+    trends?: (props: MainTabProps) => ReactNode,
+  ];
+  settingsPage?: () => ReactNode;
+  /** Lists the reminders of films or series and opens the reminder sheet in this context. */
+  openReminderList?: (context: ViewContext, isMovie: boolean) => Promise<void>;
+}
+
+export const mainPageSlots: MainPageSlots = { tabs: [] };
