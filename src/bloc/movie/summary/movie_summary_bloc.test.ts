@@ -1,0 +1,247 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AlreadyAddedException } from '@/data/exception/already_added_exception';
+import { Movie } from '@/data/model/local/movie/movie';
+import { MovieDetail } from '@/data/model/local/movie/movie_detail';
+import type { MovieQueueletItem, MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
+import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
+import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
+import { ErrorLogger } from '@/data/service/error_logger';
+import { film, filmRow } from '../../../../test/summary_entries';
+import { MovieSummaryBloc, type MovieAddSource, type MovieRateSource } from './movie_summary_bloc';
+import {
+  AddMovieToQueueletFromSummaryEvent,
+  FetchMovieDialogEvent,
+  GetMovieRecommendationsEvent,
+  GetMovieSummaryEvent,
+  RateMovieFromSummaryEvent,
+} from './movie_summary_event';
+import {
+  AddMovieToQueueletErrorState,
+  AddMovieToQueueletSuccessState,
+  GetMovieDetailFailState,
+  GetMovieDetailLoadingState,
+  GetMovieDetailSuccessState,
+  MovieRecommendationsSuccessState,
+  MovieSummaryFailState,
+  MovieSummaryLoadingState,
+  MovieSummarySuccessState,
+  RateMovieSuccessState,
+  type MovieSummaryState,
+} from './movie_summary_state';
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+let reporter: RecordingCrashReporter;
+beforeEach(() => {
+  reporter = new RecordingCrashReporter();
+  ErrorLogger.setReporter(reporter);
+});
+afterEach(() => {
+  ErrorLogger.setReporter(new RecordingCrashReporter());
+});
+
+const detail = new MovieDetail(12, 'Lanterns', 101, '', '/l.jpg', [], '2020-01-01', 7.5);
+
+function unusedAdd(): MovieAddSource {
+  return {
+    getMovieDetail: () => Promise.reject(new Error('unused')),
+    addToQueuelet: () => Promise.reject(new Error('unused')),
+  };
+}
+function unusedRate(): MovieRateSource {
+  return {
+    isMovieAlreadyWatched: () => Promise.reject(new Error('unused')),
+    updateItemStatus: () => Promise.reject(new Error('unused')),
+  };
+}
+
+/** The repository over a table stand-in whose lists can be pushed, and which can pick a row. */
+function setUp(options: { picked?: () => Promise<MovieQueueletItemRowFields | null>; add?: MovieAddSource; rate?: MovieRateSource } = {}) {
+  const table = new BehaviorSubject<readonly MovieQueueletItemRowFields[]>([filmRow({ movieId: 1 })]);
+  let subscriptions = 0;
+  const db = {
+    movieQueueletDao: {
+      findAllItems: () => {
+        subscriptions += 1;
+        return table.asObservable();
+      },
+      pickRandomMovie: options.picked ?? (() => Promise.resolve(null)),
+    },
+  };
+  const api = { getMovieRecommendations: () => Promise.resolve({ results: [new Movie(5, 'Rec', '/r.jpg', 8, null)] }) };
+  const bloc = new MovieSummaryBloc(new MovieSummaryRepository(api, db), options.add ?? unusedAdd(), options.rate ?? unusedRate());
+  const states: MovieSummaryState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, table, states, subscriptions: () => subscriptions };
+}
+
+describe('MovieSummaryBloc statistics', () => {
+  it('publishes a new summary after a write to the table, without another event', async () => {
+    const { bloc, table, states } = setUp();
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    table.next([...table.value, filmRow({ movieId: 2 })]);
+    await settle();
+    expect(states.map((s) => (s instanceof MovieSummarySuccessState ? s.summary.overallStats.watchCount : s.constructor.name))).toEqual([1, 2]);
+    await bloc.close();
+  });
+
+  it('keeps one subscription: three refresh cycles then one write publish one new summary', async () => {
+    const { bloc, table, states } = setUp();
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new GetMovieRecommendationsEvent('en-US', true));
+      bloc.add(new GetMovieSummaryEvent('en'));
+      await settle();
+    }
+    states.length = 0;
+    table.next([...table.value, filmRow({ movieId: 2 })]);
+    await settle();
+    expect(states).toHaveLength(1);
+    expect(states[0]).toBeInstanceOf(MovieSummarySuccessState);
+    await bloc.close();
+  });
+
+  it('lets a newer subscribe event end the older subscription, whose late lists publish nothing', async () => {
+    const older = new Subject<never>();
+    const newer = new Subject<never>();
+    const streams = [older, newer];
+    const summaries = { getMovieSummary: () => streams.shift() ?? new Subject<never>(), getRecommendations: () => Promise.resolve({ key: null, value: [] }) };
+    const bloc = new MovieSummaryBloc(summaries, unusedAdd(), unusedRate());
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    expect(older.observed).toBe(true);
+    bloc.add(new GetMovieSummaryEvent('fr'));
+    await settle();
+    expect([older.observed, newer.observed]).toEqual([false, true]);
+    await bloc.close();
+    expect(newer.observed).toBe(false);
+  });
+
+  it('reports a failing stream, publishes the fail state and subscribes again on the next event', async () => {
+    const failing = new Subject<never>();
+    const { bloc, states, subscriptions } = setUp();
+    const repository = { getMovieSummary: () => failing, getRecommendations: () => Promise.resolve({ key: null, value: [] }) };
+    const failingBloc = new MovieSummaryBloc(repository, unusedAdd(), unusedRate());
+    const failingStates: MovieSummaryState[] = [];
+    failingBloc.subscribe((s) => failingStates.push(s));
+    failingBloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    failing.error(new TypeError('genres: expected an array'));
+    await settle();
+    expect(failingStates.map((s) => s.constructor)).toEqual([MovieSummaryFailState]);
+    expect(failing.observed).toBe(false);
+    expect(reporter.customKeys.get('class_name')).toBe('MovieSummaryBloc');
+
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    expect([subscriptions(), states.length]).toEqual([2, 2]);
+    await Promise.all([bloc.close(), failingBloc.close()]);
+  });
+});
+
+describe('MovieSummaryBloc recommendations', () => {
+  it.each<[boolean, unknown[]]>([
+    [false, [MovieSummaryLoadingState, MovieRecommendationsSuccessState]],
+    [true, [MovieRecommendationsSuccessState]],
+  ])('with isRefresh %s publishes %o', async (isRefresh, kinds) => {
+    const { bloc, states } = setUp({ picked: () => Promise.resolve(filmRow({ movieId: 12, title: 'Lanterns', rate: 8 })) });
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await settle();
+    states.length = 0;
+    bloc.add(new GetMovieRecommendationsEvent('en-US', isRefresh));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual(kinds);
+    const last = states.at(-1);
+    expect(last instanceof MovieRecommendationsSuccessState && [last.recommendations.key, last.recommendations.value.map((m) => m.id)]).toEqual([
+      'Lanterns',
+      [5],
+    ]);
+    await bloc.close();
+  });
+
+  it('carries no source title and an empty list when no film qualifies', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(new GetMovieRecommendationsEvent('en-US', true));
+    await settle();
+    const last = states.at(-1);
+    expect(last instanceof MovieRecommendationsSuccessState && last.recommendations).toEqual<RecommendationsEntry<Movie>>({ key: null, value: [] });
+    await bloc.close();
+  });
+
+  it('reports a failing database pick and publishes the fail state', async () => {
+    const { bloc, states } = setUp({ picked: () => Promise.reject(new Error('database is closed')) });
+    bloc.add(new GetMovieRecommendationsEvent('en-US', false));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([MovieSummaryLoadingState, MovieSummaryFailState]);
+    expect(reporter.reports).toHaveLength(1);
+    await bloc.close();
+  });
+});
+
+describe('MovieSummaryBloc add flow', () => {
+  it.each<[string, () => Promise<boolean>, unknown[], number]>([
+    ['the detail and the watched flag', () => Promise.resolve(true), [GetMovieDetailLoadingState, GetMovieDetailSuccessState], 0],
+    ['a failure', () => Promise.reject(new Error('Failed with status code: 404')), [GetMovieDetailLoadingState, GetMovieDetailFailState], 1],
+  ])('fetches the add sheet data: %s', async (_case, watched, kinds, reports) => {
+    const { bloc, states } = setUp({
+      add: { ...unusedAdd(), getMovieDetail: () => Promise.resolve(detail) },
+      rate: { ...unusedRate(), isMovieAlreadyWatched: watched },
+    });
+    bloc.add(new FetchMovieDialogEvent(12, 'fr-FR'));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual(kinds);
+    const last = states.at(-1);
+    if (last instanceof GetMovieDetailSuccessState) expect([last.movieDetail, last.alreadyWatched]).toEqual([detail, true]);
+    expect(reporter.reports).toHaveLength(reports);
+    await bloc.close();
+  });
+
+  it.each<[string, Error, boolean, number]>([
+    ['already there', new AlreadyAddedException(), false, 0],
+    ['a catalogue time-out', new Error('No answer within 8000 ms'), true, 1],
+  ])('tells an add failing with %s apart', async (_case, failure, otherError, reports) => {
+    const { bloc, states } = setUp({ add: { ...unusedAdd(), addToQueuelet: () => Promise.reject(failure) } });
+    bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', false));
+    await settle();
+    expect(states).toEqual([new AddMovieToQueueletErrorState(otherError)]);
+    expect(reporter.reports).toHaveLength(reports);
+    await bloc.close();
+  });
+
+  it('adds, then rates the new entry from in progress without reporting a failed rating', async () => {
+    const added = film({ movieId: 12, status: QueueletStatus.toWatch, rate: null });
+    const seen: [QueueletStatus, number | null][] = [];
+    let failRating = false;
+    const { bloc, states } = setUp({
+      add: { ...unusedAdd(), addToQueuelet: () => Promise.resolve(added) },
+      rate: {
+        ...unusedRate(),
+        updateItemStatus: (item: MovieQueueletItem, rate: number | null) => {
+          seen.push([item.queueletStatus, rate]);
+          return failRating ? Promise.reject(new Error('disk full')) : Promise.resolve(item);
+        },
+      },
+    });
+    bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', true));
+    await settle();
+    bloc.add(new RateMovieFromSummaryEvent(added, 8.5));
+    await settle();
+    failRating = true;
+    added.queueletStatus = QueueletStatus.toWatch;
+    bloc.add(new RateMovieFromSummaryEvent(added, 7));
+    await settle();
+    expect(states).toEqual([new AddMovieToQueueletSuccessState(added, true), new RateMovieSuccessState(), new AddMovieToQueueletErrorState(true)]);
+    expect(seen).toEqual([
+      [QueueletStatus.inProgress, 8.5],
+      [QueueletStatus.inProgress, 7],
+    ]);
+    expect(added.queueletStatus).toBe(QueueletStatus.toWatch);
+    expect(reporter.reports).toHaveLength(0);
+    await bloc.close();
+  });
+});
