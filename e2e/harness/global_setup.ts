@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { preview, type PreviewServer } from 'vite';
 import { startLocalServices, type LocalServices } from '../../tools/local_services';
-import { E2E_PORTS } from '../../tools/service_ports';
+import { E2E_BUILD_DIR, E2E_PORTS } from '../../tools/service_ports';
 import { STAND_IN_API_KEY } from '../../tools/catalogue/catalogue_stand_in';
 
 declare module 'vitest' {
@@ -16,15 +16,15 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 /** Serves the built app with `vite preview` and starts the local services it was built to talk to. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync(`${ROOT}dist/index.html`)) {
-    throw new Error('No built app: run "VITE_E2E=1 npm run build" first (the CI command does it).');
+  if (!existsSync(`${ROOT}${E2E_BUILD_DIR}/index.html`)) {
+    throw new Error('No build for the journeys: run "npm run e2e" (it builds first) or the CI command.');
   }
   // The CI command starts the services itself (so its trap can stop them); alone, the journeys start their own.
   const external = process.env['E2E_SERVICES_RUNNING'] === '1';
   const services: LocalServices | null = external ? null : await startLocalServices(E2E_PORTS);
   let server: PreviewServer;
   try {
-    server = await preview({ root: ROOT, logLevel: 'warn', preview: { host: '127.0.0.1', port: E2E_PORTS.app, strictPort: true } });
+    server = await preview({ root: ROOT, logLevel: 'warn', build: { outDir: E2E_BUILD_DIR }, preview: { host: '127.0.0.1', port: E2E_PORTS.app, strictPort: true } });
   } catch (e) {
     await services?.stop();
     throw e;
