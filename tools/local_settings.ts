@@ -34,7 +34,7 @@ export function localSettings(ports: { catalogue: number; storage: number; auth:
   return {
     API_KEY: STAND_IN_API_KEY,
     CATALOGUE_HOST: `http://127.0.0.1:${ports.catalogue}`,
-    IMAGE_HOST: `http://127.0.0.1:${ports.catalogue}/t/p`,
+    IMAGE_HOST: `http://127.0.0.1:${ports.catalogue}`,
     FIREBASE_API_KEY: 'demo-api-key',
     FIREBASE_AUTH_DOMAIN: `${FIREBASE_PROJECT_ID}.firebaseapp.com`,
     FIREBASE_PROJECT_ID,
@@ -46,12 +46,7 @@ export function localSettings(ports: { catalogue: number; storage: number; auth:
   };
 }
 
-/** The settings as environment variables for Vite: each under its own name and with the VITE_ prefix. */
+/** The settings as Vite build variables (VITE_<KEY>), which the app takes over its .env file. */
 export function settingsEnv(settings: Settings): Settings {
-  const env: Settings = {};
-  for (const [k, v] of Object.entries(settings)) {
-    env[k] = v;
-    env[`VITE_${k}`] = v;
-  }
-  return env;
+  return Object.fromEntries(Object.entries(settings).map(([k, v]) => [`VITE_${k}`, v]));
 }
