@@ -1,0 +1,235 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MovieDetail } from '@/data/model/local/movie/movie_detail';
+import type { MovieQueueletItem, MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { ApiManager } from '@/data/network/api_manager';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
+import { NotificationService } from '@/data/service/notification_service';
+import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
+import { MovieItemDetailRepository, type MovieItemDetailDatabase } from './movie_item_detail_repository';
+
+const NOW = new Date(2024, 9, 1, 18, 30, 0, 0);
+const CREATED = new Date(2024, 4, 1, 20, 15, 3, 250);
+const UPDATED = new Date(2024, 8, 30, 8, 0, 0, 0);
+
+/** The film table in memory: what was written, in order, and a switch to make writes fail. */
+type MovieTable = MovieItemDetailDatabase['movieQueueletDao'];
+
+class FakeMovieTable implements MovieTable {
+  readonly rows = new Map<number, MovieQueueletItemRowFields>();
+  readonly writes: MovieQueueletItemRowFields[] = [];
+  writeFailure: Error | null = null;
+  constructor(private readonly _log: string[]) {}
+
+  async findItemById(id: number): Promise<MovieQueueletItemRowFields | null> {
+    return this.rows.get(id) ?? null;
+  }
+  async findFinishedItemsCountByMovieId(): Promise<number> {
+    throw new Error('not used here');
+  }
+  async findFinishedItemsByMovieId(): Promise<MovieQueueletItemRowFields[]> {
+    throw new Error('not used here');
+  }
+  async insertItem(row: MovieQueueletItemRowFields): Promise<number> {
+    if (this.writeFailure !== null) throw this.writeFailure;
+    // A copy, as a database would keep it: later changes of the entry must not reach it.
+    const stored = { ...row, actors: [...row.actors], directors: [...row.directors] };
+    this.writes.push(stored);
+    this.rows.set(row.id ?? 0, stored);
+    return row.id ?? 0;
+  }
+  async deleteItem(id: number): Promise<void> {
+    this._log.push(`delete row ${id}`);
+    this.rows.delete(id);
+  }
+}
+
+let standIn: CatalogueStandIn;
+beforeAll(async () => {
+  standIn = await startCatalogueStandIn();
+});
+afterAll(() => standIn.close());
+
+describe('MovieItemDetailRepository', () => {
+  let log: string[];
+  let table: FakeMovieTable;
+  let plugin: MemoryNotificationPlugin;
+  let repository: MovieItemDetailRepository;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    log = [];
+    table = new FakeMovieTable(log);
+    plugin = new MemoryNotificationPlugin();
+    const notifications = new NotificationService(plugin);
+    const cancel = notifications.removeReminder.bind(notifications);
+    notifications.removeReminder = (id) => {
+      log.push(`cancel reminder ${id}`);
+      return cancel(id);
+    };
+    repository = new MovieItemDetailRepository({ movieQueueletDao: table }, new ApiManager(standIn.apiKey, { baseUrl: standIn.url }), notifications);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    standIn.clearOverrides();
+    standIn.clearRequests();
+  });
+
+  function entry(status: QueueletStatus, userRate: number | null = null): MovieQueueletItem {
+    return sampleMovieQueueletItem({ id: 5, queueletStatus: status, userRate, createdDate: CREATED, updatedDate: UPDATED });
+  }
+
+  describe('updateItemStatus', () => {
+    const { toWatch, inProgress, finished, interrupted, undefined: none } = QueueletStatus;
+    it.each<[QueueletStatus, number | null, boolean, boolean, QueueletStatus, boolean]>([
+      // start, rate, keepStatus, interrupt -> status, stamped now
+      [toWatch, 8, false, false, inProgress, true],
+      [inProgress, 8, false, false, finished, true],
+      [interrupted, null, false, false, inProgress, true],
+      [finished, 7, false, false, none, true],
+      [none, null, false, false, none, true],
+      [inProgress, null, false, true, interrupted, true],
+      [toWatch, 6, true, true, interrupted, true],
+      [finished, 9.5, true, false, finished, false],
+      [finished, null, true, false, finished, false],
+    ])('%s with rate %s, keep %s, interrupt %s becomes %s', async (start, rate, keepStatus, interrupt, status, stamped) => {
+      const item = entry(start, 3);
+      const result = await repository.updateItemStatus(item, rate, keepStatus, interrupt);
+
+      expect(result).toBe(item);
+      expect([item.queueletStatus, item.userRate, item.updatedDate.getTime()]).toEqual([status, rate, (stamped ? NOW : UPDATED).getTime()]);
+      expect(table.writes).toHaveLength(1);
+      expect(table.writes[0]).toMatchObject({ id: 5, userRate: rate, updatedDate: item.updatedDate });
+    });
+
+    it('writes the status as its database text with every other field of the entry', async () => {
+      const item = entry(QueueletStatus.toWatch);
+      await repository.updateItemStatus(item, 8, false, false);
+      expect(table.writes[0]).toEqual({ ...item, queueletStatus: 'In Progress' });
+    });
+  });
+
+  it.each<[string, (r: MovieItemDetailRepository, item: MovieQueueletItem) => Promise<MovieQueueletItem>, Partial<MovieQueueletItem>]>([
+    ['priority', (r, item) => r.updateItemPriority(item, false), { isPriority: false }],
+    ['notes', (r, item) => r.updateItemNotes(item, 'Vu au cinéma 🎬'), { notes: 'Vu au cinéma 🎬' }],
+    ['viewing date', (r, item) => r.updateItemDate(item, new Date(2023, 0, 2, 21, 0)), { updatedDate: new Date(2023, 0, 2, 21, 0) }],
+  ])('sets the %s alone, stores the whole row and returns the same entry', async (_case, change, changed) => {
+    const item = entry(QueueletStatus.finished, 9);
+    const before = { ...item };
+    expect(await change(repository, item)).toBe(item);
+    expect({ ...item }).toEqual({ ...before, ...changed });
+    expect(table.writes).toEqual([{ ...before, ...changed, queueletStatus: 'Finished' }]);
+  });
+
+  it.each<[string, (r: MovieItemDetailRepository, item: MovieQueueletItem) => Promise<MovieQueueletItem>]>([
+    ['status', (r, item) => r.updateItemStatus(item, 8, false, false)],
+    ['rating', (r, item) => r.updateItemStatus(item, null, true, false)],
+    ['priority', (r, item) => r.updateItemPriority(item, false)],
+    ['notes', (r, item) => r.updateItemNotes(item, 'changed')],
+    ['date', (r, item) => r.updateItemDate(item, new Date(2020, 0, 1))],
+  ])('leaves the entry as it was when the %s change cannot be stored', async (_case, change) => {
+    const item = entry(QueueletStatus.toWatch, 4);
+    const before = { ...item };
+    table.writeFailure = new Error('disk full');
+
+    await expect(change(repository, item)).rejects.toThrow('disk full');
+    expect({ ...item }).toEqual(before);
+  });
+
+  it('gives the entry of a row, and fails without message for a missing row', async () => {
+    await repository.updateItemNotes(entry(QueueletStatus.toWatch), 'n');
+    expect((await repository.getQueueletItemById(5)).notes).toBe('n');
+
+    const failure = await repository.getQueueletItemById(6).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('');
+  });
+
+  describe('refreshItemInformation', () => {
+    function staleEntry(): MovieQueueletItem {
+      // Film 12 of the stand-in, stored long ago under an older title and without cast.
+      const item = entry(QueueletStatus.finished, 9);
+      return sampleMovieQueueletItem({
+        ...item,
+        movie: new MovieDetail(12, 'Old title', 90, '', null, [], '2019-03-08', 7),
+        trailerUrl: null,
+        actors: [],
+        directors: [],
+      });
+    }
+
+    it('asks for the detail, the trailer and the credits in turn, keeps the user data and stores the rebuilt entry', async () => {
+      const item = staleEntry();
+      const refreshed = await repository.refreshItemInformation(item, 'fr-FR');
+
+      expect(standIn.requests().map((request) => request.pathname)).toEqual(['/3/movie/12', '/3/movie/12/videos', '/3/movie/12/credits']);
+      expect(standIn.requests().every((request) => request.params.some(([key, value]) => key === 'language' && value === 'fr-FR'))).toBe(true);
+      expect(refreshed.movie.id).toBe(12);
+      expect(refreshed.movie.title).not.toBe('Old title');
+      expect(refreshed.actors.length).toBeGreaterThan(0);
+      expect(refreshed).toMatchObject({
+        id: 5,
+        queueletStatus: QueueletStatus.finished,
+        userRate: 9,
+        createdDate: CREATED,
+        updatedDate: UPDATED,
+        isPriority: item.isPriority,
+        notes: item.notes,
+      });
+      expect(table.writes).toEqual([{ ...refreshed, queueletStatus: 'Finished' }]);
+    });
+
+    it.each([['/3/movie/12'], ['/3/movie/12/videos'], ['/3/movie/12/credits']])(
+      'stores nothing when the connection to %s drops',
+      async (path) => {
+        standIn.override(path, { reset: true });
+        const item = staleEntry();
+        const before = { ...item };
+        await expect(repository.refreshItemInformation(item, 'en-US')).rejects.toBeDefined();
+        expect(table.writes).toEqual([]);
+        expect({ ...item }).toEqual(before);
+      },
+    );
+
+    it('still refreshes with no cast when the credits answer cannot be read', async () => {
+      standIn.override('/3/movie/12/credits', { status: 404 });
+      const refreshed = await repository.refreshItemInformation(staleEntry(), 'en-US');
+      expect([refreshed.actors, refreshed.directors]).toEqual([[], []]);
+      expect(table.writes).toHaveLength(1);
+    });
+  });
+
+  it('cancels reminder 1000005, and only that one, before deleting row 5', async () => {
+    await repository.updateItemNotes(entry(QueueletStatus.toWatch), '');
+    const messenger = { showSuccess: () => undefined, showError: () => undefined };
+    const texts = new AppLocalizationsEn();
+    const service = new NotificationService(plugin);
+    await service.createMovieNotification(entry(QueueletStatus.toWatch), NOW, messenger, texts);
+    await service.createTvShowNotification({ id: 5, tvShowName: 's', season: { name: 'n' } }, NOW, messenger, texts);
+    await service.createMovieNotification({ ...entry(QueueletStatus.toWatch), id: 6 }, NOW, messenger, texts);
+
+    await repository.deleteItem(5);
+
+    expect(log).toEqual(['cancel reminder 1000005', 'delete row 5']);
+    expect(plugin.pending.map((request) => request.id)).toEqual([5, 1_000_006]);
+    expect(table.rows.has(5)).toBe(false);
+  });
+
+  it('deletes the row also when the entry has no reminder', async () => {
+    await repository.deleteItem(8);
+    expect(log).toEqual(['cancel reminder 1000008', 'delete row 8']);
+  });
+
+  it.each([
+    ['a country with offers', 'FR', ['Reelbox', 'Kiosk Films'], ['Streamly']],
+    ['a country missing from the answer, through the US offers', 'ZZ', ['Popcorn Pass'], []],
+  ])('looks up the film offers in %s', async (_case, country, buy, flatrate) => {
+    const offers = await repository.getMovieWatchProviders(12, country);
+    expect(standIn.requests().map((request) => request.pathname)).toEqual(['/3/movie/12/watch/providers']);
+    expect([offers?.buy.map((p) => p.providerName), offers?.flatrate.map((p) => p.providerName)]).toEqual([buy, flatrate]);
+  });
+});

@@ -1,0 +1,157 @@
+import { MovieQueueletItem, type MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus, toDBStatus } from '@/data/model/local/queuelet_status';
+import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
+import type { ApiManager } from '@/data/network/api_manager';
+import { reminderNotificationId, type NotificationService } from '@/data/service/notification_service';
+
+/** What the film entries need of the database. */
+export interface MovieItemDetailDatabase {
+  readonly movieQueueletDao: {
+    findItemById(id: number): Promise<MovieQueueletItemRowFields | null | undefined>;
+    findFinishedItemsCountByMovieId(pattern: string): Promise<number | null | undefined>;
+    findFinishedItemsByMovieId(pattern: string): Promise<readonly MovieQueueletItemRowFields[]>;
+    insertItem(row: MovieQueueletItemRowFields): Promise<number>;
+    deleteItem(id: number): Promise<void>;
+  };
+}
+
+function toRow(entry: MovieQueueletItem): MovieQueueletItemRowFields {
+  return { ...entry, queueletStatus: toDBStatus(entry.queueletStatus) };
+}
+
+/** The status after one step forward; past finished there is only undefined, which no list tab shows. */
+export function advancedStatus(status: QueueletStatus): QueueletStatus {
+  switch (status) {
+    case QueueletStatus.toWatch:
+    case QueueletStatus.interrupted:
+      return QueueletStatus.inProgress;
+    case QueueletStatus.inProgress:
+      return QueueletStatus.finished;
+    case QueueletStatus.finished:
+    case QueueletStatus.undefined:
+      return QueueletStatus.undefined;
+  }
+}
+
+interface StatusEntry {
+  queueletStatus: QueueletStatus;
+  updatedDate: Date;
+  userRate: number | null;
+}
+
+/** Interrupts, advances or keeps the status (a status change stamps now), then sets the rating. */
+export function applyStatusChange(entry: StatusEntry, rate: number | null, keepStatus: boolean, interrupt: boolean): void {
+  if (interrupt) {
+    entry.queueletStatus = QueueletStatus.interrupted;
+    entry.updatedDate = new Date();
+  } else if (!keepStatus) {
+    entry.queueletStatus = advancedStatus(entry.queueletStatus);
+    entry.updatedDate = new Date();
+  }
+  entry.userRate = rate;
+}
+
+/**
+ * Applies `change` to `entry` and stores the whole entry. When the store fails, the fields this
+ * change set go back to what they were (unless a later change set them again meanwhile), so the
+ * entry never shows what the database does not hold.
+ */
+export async function storeChange<T extends object>(entry: T, change: (entry: T) => void, store: (entry: T) => Promise<unknown>): Promise<T> {
+  const before = new Map(Object.entries(entry));
+  change(entry);
+  const after = new Map(Object.entries(entry));
+  try {
+    await store(entry);
+  } catch (error) {
+    for (const [key, value] of after) {
+      if (before.get(key) !== value && Reflect.get(entry, key) === value) Reflect.set(entry, key, before.get(key));
+    }
+    throw error;
+  }
+  return entry;
+}
+
+/** The LIKE pattern that finds the stored catalogue record of one film. */
+function moviePattern(movieId: number): string {
+  return `%"id":${movieId},"title"%`;
+}
+
+/** Changes to one film entry, its finished viewings, its refresh, offers and deletion. */
+export class MovieItemDetailRepository {
+  constructor(
+    private readonly _db: MovieItemDetailDatabase,
+    private readonly _api: ApiManager,
+    private readonly _notifications: Pick<NotificationService, 'removeReminder'>,
+  ) {}
+
+  /** The entry with that row id; fails without message when there is none. */
+  async getQueueletItemById(itemId: number): Promise<MovieQueueletItem> {
+    const row = await this._db.movieQueueletDao.findItemById(itemId);
+    if (row === null || row === undefined) throw new Error();
+    return MovieQueueletItem.fromDB(row);
+  }
+
+  /** Whether the film was finished at least once. */
+  async isMovieAlreadyWatched(movieId: number): Promise<boolean> {
+    const count = await this._db.movieQueueletDao.findFinishedItemsCountByMovieId(moviePattern(movieId));
+    return (count ?? 0) > 0;
+  }
+
+  /** Every finished entry of the film, in row order. */
+  async getFinishedQueueletItemsByMovieId(movieId: number): Promise<MovieQueueletItem[]> {
+    const rows = await this._db.movieQueueletDao.findFinishedItemsByMovieId(moviePattern(movieId));
+    return rows.map((row) => MovieQueueletItem.fromDB(row));
+  }
+
+  /** Interrupts, advances or keeps the status and sets the rating; stores and returns the same entry. */
+  updateItemStatus(item: MovieQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<MovieQueueletItem> {
+    return this._change(item, (entry) => applyStatusChange(entry, rate, keepStatus, interrupt));
+  }
+
+  /** Sets the favourite mark; stores and returns the same entry. */
+  updateItemPriority(item: MovieQueueletItem, isPriority: boolean): Promise<MovieQueueletItem> {
+    return this._change(item, (entry) => {
+      entry.isPriority = isPriority;
+    });
+  }
+
+  /** Sets the notes; stores and returns the same entry. */
+  updateItemNotes(item: MovieQueueletItem, notes: string): Promise<MovieQueueletItem> {
+    return this._change(item, (entry) => {
+      entry.notes = notes;
+    });
+  }
+
+  /** Sets the viewing date; stores and returns the same entry. */
+  updateItemDate(item: MovieQueueletItem, date: Date): Promise<MovieQueueletItem> {
+    return this._change(item, (entry) => {
+      entry.updatedDate = date;
+    });
+  }
+
+  /** Fetches the film's detail, trailer and credits in turn and stores the rebuilt entry; stores nothing on failure. */
+  async refreshItemInformation(item: MovieQueueletItem, language: string): Promise<MovieQueueletItem> {
+    const movieId = item.movie.id;
+    const detail = await this._api.getMovieDetail(movieId, language);
+    const trailer = await this._api.getMovieTrailerUrl(movieId, language);
+    const casting = await this._api.getMovieCasting(movieId, language);
+    const refreshed = MovieQueueletItem.fromApiRefresh(item, detail, trailer, casting.actors, casting.directors);
+    await this._db.movieQueueletDao.insertItem(toRow(refreshed));
+    return refreshed;
+  }
+
+  /** Where the film can be bought or streamed in the country (else in the US); none when nowhere. */
+  getMovieWatchProviders(movieId: number, countryCode: string): Promise<CountryAvailabilities | null> {
+    return this._api.getWatchProviders(movieId, countryCode, true);
+  }
+
+  /** Cancels the entry's reminder, then deletes its row. */
+  async deleteItem(itemId: number): Promise<void> {
+    await this._notifications.removeReminder(reminderNotificationId(itemId, true));
+    await this._db.movieQueueletDao.deleteItem(itemId);
+  }
+
+  private _change(item: MovieQueueletItem, change: (entry: MovieQueueletItem) => void): Promise<MovieQueueletItem> {
+    return storeChange(item, change, (entry) => this._db.movieQueueletDao.insertItem(toRow(entry)));
+  }
+}
