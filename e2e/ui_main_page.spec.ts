@@ -1,0 +1,180 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+// Preferences as the browser build keeps them, seeded on a page of the same origin before the app
+// starts; onboarding counts as done so that the main page opens.
+async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
+  const prefs = { SHOW_ONBOARDING: 'false', ...options.prefs };
+  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
+  await app.page.evaluate((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  // What the seeding page printed is not the app's.
+  app.pageErrors.length = 0;
+  app.page.on('response', (r) => {
+    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
+  });
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+const labels = (page: Page) => page.getByTestId('bottom-bar').locator('[data-text-style]').allInnerTexts();
+
+describe('main page', () => {
+  it('starts in French on a French device and follows the device brightness', async () => {
+    const app = await openMain({ locale: 'fr-FR', colorScheme: 'dark' });
+    try {
+      expect(await labels(app.page)).toEqual(['Accueil', 'Films', 'Séries', 'Tendances']);
+      expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('fr');
+      expect(await pref(app.page, 'DARK_MODE')).toBe('true');
+      expect(await pref(app.page, 'USE_CLASSIC_RATE')).toBe('true');
+      expect(await background(app.page, 'bottom-bar')).toBe('rgb(41, 41, 49)');
+      expect(await app.page.getByTestId('main-logo').getAttribute('src')).toBe('assets/logo_mark_dark.png');
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('takes the language and theme from the settings over the device', async () => {
+    const app = await openMain({ locale: 'fr-FR', colorScheme: 'dark', prefs: { APP_LANGUAGE: 'es', DARK_MODE: 'false' } });
+    try {
+      expect(await labels(app.page)).toEqual(['Home', 'Películas', 'Series', 'Tendencias']);
+      expect(await background(app.page, 'bottom-bar')).toBe('rgb(238, 238, 237)');
+      expect(await background(app.page, 'main-app-bar')).toBe('rgb(231, 225, 225)');
+      expect(await app.page.getByTestId('main-logo').getAttribute('src')).toBe('assets/logo_mark.png');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('builds each tab on its first selection, keeps it, and scrolls it to the top on a second tap', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      expect(await page.getByTestId('tab-trends').getAttribute('data-loaded')).toBeNull();
+      // The placeholder gets content so that it can scroll.
+      const fill = (id: string) => page.getByTestId(id).evaluate((el) => {
+        const tall = document.createElement('div');
+        tall.style.height = '5000px';
+        el.appendChild(tall);
+        el.scrollTop = 1200;
+      });
+      await fill('tab-home-placeholder');
+      await page.getByTestId('bottom-item-movies').click();
+      await fill('tab-movies-placeholder');
+      expect(await page.getByTestId('filter-button').isVisible()).toBe(true);
+      await page.getByTestId('bottom-item-movies').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid=tab-movies-placeholder]')?.scrollTop === 0);
+      await page.getByTestId('bottom-item-trends').click();
+      expect(await page.getByTestId('tab-trends').getAttribute('data-loaded')).toBe('true');
+      expect(await page.getByTestId('settings-button').isVisible()).toBe(true);
+      await page.getByTestId('bottom-item-home').click();
+      expect(await page.getByTestId('tab-home-placeholder').evaluate((el) => el.scrollTop)).toBe(1200);
+      expect(await page.getByTestId('bottom-item-home').locator('[data-text-style]').getAttribute('data-text-style')).toBe('primaryBoldBody');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('changes the sort from the sheet, stores it and lights the badge; clearing the title leaves it off', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      await page.getByTestId('bottom-item-tvShows').click();
+      expect(await page.getByTestId('filter-badge').count()).toBe(0);
+      await page.getByTestId('filter-button').click();
+      await page.getByText('Organize your Queuelet').waitFor();
+      await page.getByTestId('name-filter-input').fill('dark');
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      await page.getByTestId('name-filter-clear').click();
+      expect(await page.getByTestId('name-filter-input').inputValue()).toBe('');
+      expect(await page.getByTestId('filter-badge').count()).toBe(0);
+      expect(await pref(page, 'SAVED_FILTERS')).toBe('{"title_search":"","start_date":null,"end_date":null,"low_rate":0,"high_rate":10}');
+      await page.getByTestId('sort-type-alphabetically').click();
+      expect(await page.getByTestId('sort-type-alphabetically').getAttribute('aria-pressed')).toBe('true');
+      expect(await pref(page, 'SAVED_SORT')).toBe('{"type":"alphabetically","order":"ascending"}');
+      await page.getByTestId('sort-type-appDefault').click();
+      await page.getByTestId('sort-order-descending').click();
+      expect(await pref(page, 'SAVED_SORT')).toBe('{"type":"appDefault","order":"descending"}');
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      // The sheet is capped at 9/16 of the screen and its content scrolls.
+      const box = await page.getByTestId('sheet-frame').boundingBox();
+      expect(box!.height).toBeLessThanOrEqual((844 * 9) / 16 + 1);
+      const scroll = await page.getByTestId('sheet-scroll').evaluate((el) => el.scrollHeight > el.clientHeight);
+      expect(scroll).toBe(true);
+      await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
+      await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
+      // Closing keeps what was set.
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('reads a saved sort back at start only with auto-save on', async () => {
+    const saved = { SAVED_SORT: '{"type":"alphabetically","order":"ascending"}' };
+    for (const [autoSave, lit] of [['false', 0], ['true', 1]] as const) {
+      const app = await openMain({ prefs: { ...saved, FILTERS_AUTO_SAVE: autoSave } });
+      try {
+        await app.page.getByTestId('bottom-item-movies').click();
+        expect(await app.page.getByTestId('filter-badge').count()).toBe(lit);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
+  it('opens the date picker as a dialog no wider than 400 that a tap outside or Escape closes without a date', async () => {
+    const app = await openMain({ prefs: { DARK_MODE: 'true' } });
+    const { page } = app;
+    try {
+      await page.getByTestId('bottom-item-movies').click();
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('date-filter-start').click();
+      await page.getByText('Enter a start date').waitFor();
+      const frame = await page.getByTestId('dialog-frame').boundingBox();
+      expect(frame!.width).toBeLessThanOrEqual(400);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('overlay-sheet').count()).toBe(1);
+      await page.getByTestId('date-filter-start').click();
+      await page.getByTestId('picker-validate').click();
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('date-filter-start-clear').count()).toBe(1);
+      const saved = JSON.parse((await pref(page, 'SAVED_FILTERS')) ?? '{}') as { start_date?: unknown };
+      expect(saved.start_date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000$/);
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['light', 'dark'] as const)('looks right in %s mode (screenshot kept for review)', async (mode) => {
+    const app = await openMain({ colorScheme: mode });
+    try {
+      await app.page.evaluate(() => document.fonts.ready);
+      mkdirSync('test-results', { recursive: true });
+      await app.page.screenshot({ path: `test-results/main_page_${mode}.png` });
+      await app.page.getByTestId('bottom-item-movies').click();
+      await app.page.getByTestId('filter-button').click();
+      await app.page.getByText('Organize your Queuelet').waitFor();
+      await app.page.waitForTimeout(400);
+      await app.page.screenshot({ path: `test-results/sort_filter_sheet_${mode}.png` });
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
