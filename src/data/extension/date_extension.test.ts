@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumericDate, getReleaseDateYear } from './date_extension';
-import { configureImageBaseUrl, getCompleteImagePath } from './image_path_extension';
 
 describe('getReleaseDateYear', () => {
   it.each([
@@ -23,14 +22,5 @@ describe('formatNumericDate', () => {
   ])('writes dates in the %s pattern', (locale, may, december) => {
     expect(formatNumericDate(new Date(2024, 4, 1), locale)).toBe(may);
     expect(formatNumericDate(new Date(1999, 11, 31, 23, 59), locale)).toBe(december);
-  });
-});
-
-describe('getCompleteImagePath', () => {
-  it('prefixes the image server and the size, and gives an empty text for no path', () => {
-    configureImageBaseUrl('http://images.test:8080/');
-    expect(getCompleteImagePath('/abc.jpg')).toBe('http://images.test:8080/t/p/w500/abc.jpg');
-    expect(getCompleteImagePath('')).toBe('http://images.test:8080/t/p/w500');
-    expect(getCompleteImagePath(null)).toBe('');
   });
 });

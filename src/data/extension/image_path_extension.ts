@@ -1,10 +1,12 @@
-// The catalogue image server's address comes from the settings; start-up hands it over once.
-const DEFAULT_IMAGE_BASE_URL = 'https://image.tmdb.org';
+import { DEFAULT_SETTINGS } from '@/config/app_settings';
+
 const IMAGE_SIZE_PATH = '/t/p/w500';
 
-let imageBaseUrl = DEFAULT_IMAGE_BASE_URL;
+// The image server is a setting (`AppSettings.imageHost`); start-up hands it over once, after
+// the settings are read. Until then the real server is used.
+let imageBaseUrl: string = DEFAULT_SETTINGS.imageHost;
 
-/** Sets the image server's base address (no trailing slash), from the app's settings. */
+/** Sets the image server's base address (`AppSettings.imageHost`); call once at start-up. */
 export function configureImageBaseUrl(baseUrl: string): void {
   imageBaseUrl = baseUrl.replace(/\/+$/, '');
 }
