@@ -101,9 +101,8 @@ export class WebNotificationPlugin implements NotificationPlugin {
 
   async resetBadgeCounter(): Promise<void> {
     // The Badging API exists only for installed web apps in some browsers.
-    const nav: unknown = typeof navigator === 'undefined' ? undefined : navigator;
-    const clear: unknown = nav === undefined ? undefined : Reflect.get(nav as object, 'clearAppBadge');
-    if (typeof clear === 'function') await Promise.resolve(clear.call(nav)).catch(() => undefined);
+    if (typeof navigator === 'undefined' || typeof navigator.clearAppBadge !== 'function') return;
+    await navigator.clearAppBadge().catch(() => undefined);
   }
 
   private _rearm(): void {
