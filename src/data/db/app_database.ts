@@ -1,4 +1,6 @@
 import { Subject } from 'rxjs';
+import { MovieQueueletDao } from './dao/movie_queuelet_dao';
+import { TvShowQueueletDao } from './dao/tv_show_queuelet_dao';
 import { DATABASE_FILE_NAME, DATABASE_VERSION } from './database_file';
 import type { Migration } from './migrations/migration';
 import { MissingMigrationError } from './migrations/missing_migration_error';
@@ -23,8 +25,23 @@ export class AppDatabase {
   /** Announces "MovieQueueletItem" or "TvShowQueueletItem" after each committed write of that table. */
   readonly changeListener = new Subject<string>();
 
+  private _movieQueueletDao: MovieQueueletDao | null = null;
+  private _tvShowQueueletDao: TvShowQueueletDao | null = null;
+
   private constructor(readonly database: SqliteDriver) {
     database.tableChanges.subscribe(this.changeListener);
+  }
+
+  /** The film table's data-access object, made on first use and kept. */
+  get movieQueueletDao(): MovieQueueletDao {
+    this._movieQueueletDao ??= new MovieQueueletDao(this);
+    return this._movieQueueletDao;
+  }
+
+  /** The season table's data-access object, made on first use and kept. */
+  get tvShowQueueletDao(): TvShowQueueletDao {
+    this._tvShowQueueletDao ??= new TvShowQueueletDao(this);
+    return this._tvShowQueueletDao;
   }
 
   /** A builder for "app_database.db"; `openDriver` opens the file on this platform. */
