@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type InjectionKey, InjectionToken, Injector, UnregisteredTypeError } from './injector';
+import { type InjectionKey, InjectionToken, Injector, UnregisteredTypeError } from './injection';
 
 class Repository {}
 class Bloc {

@@ -5,7 +5,8 @@ export class InjectionToken<T> {
 }
 
 /** What the registry is looked up by: a class, or a token for an interface. */
-export type InjectionKey<T> = (abstract new (...args: never[]) => T) | InjectionToken<T>;
+// A class is matched by its prototype, so classes with a private constructor can be keys too.
+export type InjectionKey<T> = { readonly prototype: T; readonly name: string } | InjectionToken<T>;
 
 type Entry = { readonly kind: 'single'; readonly value: unknown } | { readonly kind: 'factory'; readonly make: () => unknown };
 
@@ -52,6 +53,3 @@ export class Injector {
 function keyName(key: InjectionKey<unknown>): string {
   return key instanceof InjectionToken ? key.name : key.name;
 }
-
-/** The one registry of the app, filled once at start-up by `initializeDependencies`. */
-export const injector = new Injector();

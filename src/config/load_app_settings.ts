@@ -2,7 +2,7 @@ import { type AppSettings, readAppSettings, SETTING_KEYS } from './app_settings'
 import { parseEnv } from './parse_env';
 
 // The settings file is bundled as text; an absent file gives no entry and start-up says so.
-const bundled = import.meta.glob<string>('/.env', { query: '?raw', import: 'default', eager: true });
+const bundled = import.meta.glob<string>('/.env', { query: '?raw', import: 'default', eager: true, exhaustive: true });
 
 /**
  * The settings file's values, with the build's own `VITE_<KEY>` variables (the dev and test

@@ -3,6 +3,7 @@ import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { notificationTextsEn } from './texts/notification_texts';
 import { recordsTextsEn } from './texts/records_texts';
+import { startupTextsEn } from './texts/startup_texts';
 import { summaryTextsEn } from './texts/summary_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
@@ -13,6 +14,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsEn,
   ...recordsTextsEn,
   ...summaryTextsEn,
+  ...startupTextsEn,
   ...uiShellTextsEn,
 };
 

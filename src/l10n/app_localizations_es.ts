@@ -3,6 +3,7 @@ import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { notificationTextsEs } from './texts/notification_texts';
 import { recordsTextsEs } from './texts/records_texts';
+import { startupTextsEs } from './texts/startup_texts';
 import { summaryTextsEs } from './texts/summary_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
@@ -13,6 +14,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsEs,
   ...recordsTextsEs,
   ...summaryTextsEs,
+  ...startupTextsEs,
   ...uiShellTextsEs,
 };
 

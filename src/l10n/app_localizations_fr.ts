@@ -3,6 +3,7 @@ import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { notificationTextsFr } from './texts/notification_texts';
 import { recordsTextsFr } from './texts/records_texts';
+import { startupTextsFr } from './texts/startup_texts';
 import { summaryTextsFr } from './texts/summary_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
@@ -13,6 +14,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsFr,
   ...recordsTextsFr,
   ...summaryTextsFr,
+  ...startupTextsFr,
   ...uiShellTextsFr,
 };
 

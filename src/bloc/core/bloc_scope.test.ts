@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Injector } from '@/injector';
+import { Injector } from '@/config/injection';
 import { Bloc } from './bloc';
 import { BlocScope } from './bloc_scope';
 import { BlocState } from './bloc_state';

@@ -1,4 +1,4 @@
-import type { InjectionKey, Injector } from '@/injector';
+import type { InjectionKey, Injector } from '@/config/injection';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

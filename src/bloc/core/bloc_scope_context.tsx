@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { InjectionKey } from '@/injector';
+import type { InjectionKey } from '@/config/injection';
 import type { AnyBloc, BlocScope } from './bloc_scope';
 
 const BlocScopeContext = createContext<BlocScope | null>(null);

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@/injector';
+import { InjectionToken } from '@/config/injection';
 
 /**
  * The key-value preference store. Reads answer at once from memory; each write updates memory

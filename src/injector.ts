@@ -1,0 +1,77 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { AppSettings } from '@/config/app_settings';
+import { InjectionToken, Injector } from '@/config/injection';
+import { AppDatabase } from '@/data/db/app_database';
+import { ApiManager } from '@/data/network/api_manager';
+import type { NotificationPlugin } from '@/data/service/notification_plugin';
+import { NotificationService } from '@/data/service/notification_service';
+import { PREFERENCE_STORE, type PreferenceStore } from '@/data/service/preference_store';
+import { AppColors } from '@/ui/res/app_colors';
+
+export { InjectionToken, Injector, type InjectionKey, UnregisteredTypeError } from '@/config/injection';
+
+/** The one registry of the app, filled once at start-up by `initializeDependencies`. */
+export const injector = new Injector();
+
+/** The settings read at start-up. */
+export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');
+/** The default cloud app, already initialised. */
+export const FIREBASE_APP = new InjectionToken<FirebaseApp>('FirebaseApp');
+
+/** What the registry is built from on this platform. */
+export interface DependencyPlatform {
+  readonly settings: AppSettings;
+  readonly firebaseApp: FirebaseApp;
+  readonly isNativePlatform: boolean;
+  openPreferenceStore(): Promise<PreferenceStore>;
+  /** Opens "app_database.db" at version 11. */
+  openDatabase(): Promise<AppDatabase>;
+  notificationPlugin(): NotificationPlugin;
+}
+
+/**
+ * Fills the registry: the long-lived objects in their order, each built from those before it, then
+ * the bloc factories. Called once, by `main`, before the first view is built.
+ */
+export async function initializeDependencies(platform: DependencyPlatform, registry: Injector = injector): Promise<void> {
+  registry.registerSingleton(APP_SETTINGS, platform.settings);
+  registry.registerSingleton(FIREBASE_APP, platform.firebaseApp);
+
+  registry.registerSingleton(PREFERENCE_STORE, await platform.openPreferenceStore());
+  registry.registerSingleton(AppDatabase, await platform.openDatabase());
+  registry.registerSingleton(ApiManager, new ApiManager(platform.settings.apiKey, { baseUrl: platform.settings.catalogueHost }));
+  registry.registerSingleton(AppColors, new AppColors());
+  registry.registerSingleton(NotificationService, new NotificationService(platform.notificationPlugin()));
+
+  // Repositories, in this order; each row looks up what it is built from.
+  // TvShowItemDetailRepository(db, ApiManager, NotificationService)
+  // TvShowQueueletRepository(db, preference store)
+  // TvShowSearchRepository(ApiManager, db)
+  // MovieItemDetailRepository(db, ApiManager, NotificationService)
+  // MovieQueueletRepository(db)
+  // MovieSearchRepository(ApiManager, db)
+  // SettingsRepository(preference store)
+  // MovieSummaryRepository(ApiManager, db)
+  // TvShowSummaryRepository(ApiManager, db)
+  // UserRepository(Firebase Authentication of FIREBASE_APP)
+  // AppDataRepository(db, NotificationService, Cloud Storage of FIREBASE_APP)
+  // TrendRepository(ApiManager)
+  // SuccessListRepository(db, Firebase Authentication of FIREBASE_APP)
+  // CastingMemberRepository(ApiManager)
+
+  // Bloc factories, in this order: a new bloc on every lookup.
+  // TvShowItemDetailBloc(TvShowItemDetailRepository, TvShowSearchRepository)
+  // TvShowQueueletBloc(TvShowQueueletRepository)
+  // TvShowSearchBloc(TvShowSearchRepository, TvShowItemDetailRepository)
+  // MovieItemDetailBloc(MovieItemDetailRepository)
+  // MovieQueueletBloc(MovieQueueletRepository)
+  // MovieSearchBloc(MovieSearchRepository, MovieItemDetailRepository)
+  // SettingsBloc(SettingsRepository)
+  // MovieSummaryBloc(MovieSummaryRepository, MovieSearchRepository, MovieItemDetailRepository)
+  // TvShowSummaryBloc(TvShowSummaryRepository, TvShowSearchRepository, TvShowItemDetailRepository)
+  // UserBloc(UserRepository)
+  // AppDataBloc(AppDataRepository)
+  // TrendListBloc(TrendRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
+  // CastingMemberBloc(CastingMemberRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
+  // SuccessListBloc(SuccessListRepository)
+}
