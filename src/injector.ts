@@ -7,6 +7,11 @@ import type { NotificationPlugin } from '@/data/service/notification_plugin';
 import { NotificationService } from '@/data/service/notification_service';
 import { PREFERENCE_STORE, type PreferenceStore } from '@/data/service/preference_store';
 import { AppColors } from '@/ui/res/app_colors';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserRepository } from '@/data/repository/user_repository';
+import type { AuthService } from '@/data/service/auth_service';
+import { FirebaseAuthService } from '@/data/service/auth_service.web';
+import { createGoogleSignIn } from '@/data/service/cloud_platform';
 
 export { InjectionToken, Injector, type InjectionKey, UnregisteredTypeError } from '@/config/injection';
 
@@ -17,6 +22,8 @@ export const injector = new Injector();
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');
 /** The default cloud app, already initialised. */
 export const FIREBASE_APP = new InjectionToken<FirebaseApp>('FirebaseApp');
+/** The authentication service of the default cloud app (the account page follows the user through it). */
+export const AUTH_SERVICE = new InjectionToken<AuthService>('AuthService');
 
 /** What the registry is built from on this platform. */
 export interface DependencyPlatform {
@@ -36,6 +43,12 @@ export interface DependencyPlatform {
 export async function initializeDependencies(platform: DependencyPlatform, registry: Injector = injector): Promise<void> {
   registry.registerSingleton(APP_SETTINGS, platform.settings);
   registry.registerSingleton(FIREBASE_APP, platform.firebaseApp);
+  // The browser journeys sign in with Google on the emulator without a popup.
+  const useEmulatorGoogleAccount = import.meta.env.VITE_E2E === '1' && platform.settings.authEmulatorHost !== null;
+  registry.registerSingleton(
+    AUTH_SERVICE,
+    FirebaseAuthService.create(platform.firebaseApp, createGoogleSignIn(platform.isNativePlatform, useEmulatorGoogleAccount), platform.settings.authEmulatorHost),
+  );
 
   registry.registerSingleton(PREFERENCE_STORE, await platform.openPreferenceStore());
   registry.registerSingleton(AppDatabase, await platform.openDatabase());
@@ -53,7 +66,7 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // SettingsRepository(preference store)
   // MovieSummaryRepository(ApiManager, db)
   // TvShowSummaryRepository(ApiManager, db)
-  // UserRepository(Firebase Authentication of FIREBASE_APP)
+  registry.registerSingleton(UserRepository, new UserRepository(registry.get(AUTH_SERVICE)));
   // AppDataRepository(db, NotificationService, Cloud Storage of FIREBASE_APP)
   // TrendRepository(ApiManager)
   // SuccessListRepository(db, Firebase Authentication of FIREBASE_APP)
@@ -69,7 +82,7 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // SettingsBloc(SettingsRepository)
   // MovieSummaryBloc(MovieSummaryRepository, MovieSearchRepository, MovieItemDetailRepository)
   // TvShowSummaryBloc(TvShowSummaryRepository, TvShowSearchRepository, TvShowItemDetailRepository)
-  // UserBloc(UserRepository)
+  registry.registerFactory(UserBloc, () => new UserBloc(registry.get(UserRepository)));
   // AppDataBloc(AppDataRepository)
   // TrendListBloc(TrendRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
   // CastingMemberBloc(CastingMemberRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
