@@ -6,6 +6,9 @@ import '@/ui/res/app.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Injector } from '@/config/injection';
+import { BlocScope } from '@/bloc/core/bloc_scope';
+import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { type AppColors, cssColor, isSystemInDarkMode } from '@/ui/res/app_colors';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
@@ -31,7 +34,15 @@ export interface MyAppProps {
   readonly colors: AppColors;
   readonly homeChoice?: HomeChoice;
   readonly onPreferenceWriteError?: (error: unknown) => void;
+  /** The registry whose factories make the blocs, each on its first use, kept for the root's life. */
+  readonly blocRegistry?: Pick<Injector, 'get'>;
 }
+
+const noBlocs: Pick<Injector, 'get'> = {
+  get: (key) => {
+    throw new Error(`No bloc registry for ${key.name}`);
+  },
+};
 
 function applyDocumentTheme(colors: AppColors, lang: string): void {
   const root = document.documentElement;
@@ -46,7 +57,7 @@ function applyDocumentTheme(colors: AppColors, lang: string): void {
 }
 
 /** The root of the view tree: settings, theme, language and the home view. */
-export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferenceWriteError }: MyAppProps) {
+export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferenceWriteError, blocRegistry = noBlocs }: MyAppProps) {
   // Made once for the life of the root; a restart makes a new root and so a new holder.
   const provider = useMemo(() => {
     const p = new SettingsProvider(preferences, isSystemInDarkMode, onPreferenceWriteError);
@@ -55,6 +66,9 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const version = useSyncExternalStore(provider.subscribe, provider.getVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const blocs = useMemo(() => new BlocScope(blocRegistry), []);
+  useEffect(() => () => void blocs.dispose(), [blocs]);
   const [languages, setLanguages] = useState(deviceLanguages);
   useEffect(() => {
     const onChange = () => setLanguages(deviceLanguages());
@@ -74,11 +88,13 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
 
   return (
     <SettingsContext.Provider value={provider}>
-      <AppThemeContext.Provider value={theme}>
-        <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
-          <HomeView choice={homeChoice} />
-        </IonApp>
-      </AppThemeContext.Provider>
+      <BlocScopeProvider scope={blocs}>
+        <AppThemeContext.Provider value={theme}>
+          <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
+            <HomeView choice={homeChoice} />
+          </IonApp>
+        </AppThemeContext.Provider>
+      </BlocScopeProvider>
     </SettingsContext.Provider>
   );
 }
