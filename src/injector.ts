@@ -9,6 +9,8 @@ import { PREFERENCE_STORE, type PreferenceStore } from '@/data/service/preferenc
 import { AppColors } from '@/ui/res/app_colors';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserRepository } from '@/data/repository/user_repository';
+import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
+import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import type { AuthService } from '@/data/service/auth_service';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { createGoogleSignIn } from '@/data/service/cloud_platform';
@@ -59,10 +61,10 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // Repositories, in this order; each row looks up what it is built from.
   // TvShowItemDetailRepository(db, ApiManager, NotificationService)
   // TvShowQueueletRepository(db, preference store)
-  // TvShowSearchRepository(ApiManager, db)
+  registry.registerSingleton(TvShowSearchRepository, new TvShowSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   // MovieItemDetailRepository(db, ApiManager, NotificationService)
   // MovieQueueletRepository(db)
-  // MovieSearchRepository(ApiManager, db)
+  registry.registerSingleton(MovieSearchRepository, new MovieSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   // SettingsRepository(preference store)
   // MovieSummaryRepository(ApiManager, db)
   // TvShowSummaryRepository(ApiManager, db)
