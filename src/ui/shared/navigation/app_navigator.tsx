@@ -28,7 +28,7 @@ interface Layer {
 }
 
 /** The page stack: pushed pages slide in from the side and the ones below stay alive. */
-class NavigatorStore {
+export class NavigatorStore {
   layers: Layer[] = [];
   private nextId = 1;
   private version = 0;
