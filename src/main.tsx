@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { initializeApp } from 'firebase/app';
-import { BlocScope } from '@/bloc/core/bloc_scope';
 import { setAppSettings } from '@/config/app_settings';
 import { loadAppSettings } from '@/config/load_app_settings';
 import { startApp } from '@/config/start_up';
@@ -75,8 +74,8 @@ void startApp({
   renderApp: () => {
     if (import.meta.env.VITE_E2E === '1') window.__queuelet = { injector };
     root.render(
-      <RestartableContainer createScope={() => new BlocScope(injector)}>
-        <MyApp preferences={injector.get(PREFERENCE_STORE)} colors={injector.get(AppColors)} />
+      <RestartableContainer>
+        <MyApp preferences={injector.get(PREFERENCE_STORE)} colors={injector.get(AppColors)} blocRegistry={injector} />
       </RestartableContainer>,
     );
   },
