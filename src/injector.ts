@@ -11,6 +11,12 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserRepository } from '@/data/repository/user_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
+import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
+import { TvShowSummaryRepository } from '@/data/repository/tv_show/tv_show_summary_repository';
+import { MovieSummaryBloc } from '@/bloc/movie/summary/movie_summary_bloc';
+import { TvShowSummaryBloc } from '@/bloc/tv_show/summary/tv_show_summary_bloc';
+import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
+import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
 import type { AuthService } from '@/data/service/auth_service';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { createGoogleSignIn } from '@/data/service/cloud_platform';
@@ -66,8 +72,8 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // MovieQueueletRepository(db)
   registry.registerSingleton(MovieSearchRepository, new MovieSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   // SettingsRepository(preference store)
-  // MovieSummaryRepository(ApiManager, db)
-  // TvShowSummaryRepository(ApiManager, db)
+  registry.registerSingleton(MovieSummaryRepository, new MovieSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
+  registry.registerSingleton(TvShowSummaryRepository, new TvShowSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   registry.registerSingleton(UserRepository, new UserRepository(registry.get(AUTH_SERVICE)));
   // AppDataRepository(db, NotificationService, Cloud Storage of FIREBASE_APP)
   // TrendRepository(ApiManager)
@@ -82,8 +88,14 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // MovieQueueletBloc(MovieQueueletRepository)
   // MovieSearchBloc(MovieSearchRepository, MovieItemDetailRepository)
   // SettingsBloc(SettingsRepository)
-  // MovieSummaryBloc(MovieSummaryRepository, MovieSearchRepository, MovieItemDetailRepository)
-  // TvShowSummaryBloc(TvShowSummaryRepository, TvShowSearchRepository, TvShowItemDetailRepository)
+  registry.registerFactory(
+    MovieSummaryBloc,
+    () => new MovieSummaryBloc(registry.get(MovieSummaryRepository), registry.get(MovieSearchRepository), registry.get(MovieItemDetailRepository)),
+  );
+  registry.registerFactory(
+    TvShowSummaryBloc,
+    () => new TvShowSummaryBloc(registry.get(TvShowSummaryRepository), registry.get(TvShowSearchRepository), registry.get(TvShowItemDetailRepository)),
+  );
   registry.registerFactory(UserBloc, () => new UserBloc(registry.get(UserRepository)));
   // AppDataBloc(AppDataRepository)
   // TrendListBloc(TrendRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
