@@ -1,8 +1,10 @@
 import type { CastingTexts } from './texts/casting_texts';
 import type { CoreTexts } from './texts/core_texts';
 import type { NotificationTexts } from './texts/notification_texts';
+import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { RecordsTexts } from './texts/records_texts';
 import type { StartupTexts } from './texts/startup_texts';
+import type { SuccessTexts } from './texts/success_texts';
 import type { SummaryTexts } from './texts/summary_texts';
 import type { UiShellTexts } from './texts/ui_shell_texts';
 
@@ -12,6 +14,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts {
   readonly localeName: LocaleName;
 }

@@ -2,8 +2,10 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { notificationTextsEn } from './texts/notification_texts';
+import { onboardingTextsEn } from './texts/onboarding_texts';
 import { recordsTextsEn } from './texts/records_texts';
 import { startupTextsEn } from './texts/startup_texts';
+import { successTextsEn } from './texts/success_texts';
 import { summaryTextsEn } from './texts/summary_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
@@ -16,6 +18,8 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...summaryTextsEn,
   ...startupTextsEn,
   ...uiShellTextsEn,
+  ...successTextsEn,
+  ...onboardingTextsEn,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

@@ -2,8 +2,10 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { notificationTextsEs } from './texts/notification_texts';
+import { onboardingTextsEs } from './texts/onboarding_texts';
 import { recordsTextsEs } from './texts/records_texts';
 import { startupTextsEs } from './texts/startup_texts';
+import { successTextsEs } from './texts/success_texts';
 import { summaryTextsEs } from './texts/summary_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
@@ -16,6 +18,8 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...summaryTextsEs,
   ...startupTextsEs,
   ...uiShellTextsEs,
+  ...successTextsEs,
+  ...onboardingTextsEs,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

@@ -2,8 +2,10 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { notificationTextsFr } from './texts/notification_texts';
+import { onboardingTextsFr } from './texts/onboarding_texts';
 import { recordsTextsFr } from './texts/records_texts';
 import { startupTextsFr } from './texts/startup_texts';
+import { successTextsFr } from './texts/success_texts';
 import { summaryTextsFr } from './texts/summary_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
@@ -16,6 +18,8 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...summaryTextsFr,
   ...startupTextsFr,
   ...uiShellTextsFr,
+  ...successTextsFr,
+  ...onboardingTextsFr,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
