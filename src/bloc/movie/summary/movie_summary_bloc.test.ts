@@ -164,10 +164,13 @@ describe('MovieSummaryBloc recommendations', () => {
     await bloc.close();
   });
 
-  it('carries no source title and an empty list when no film qualifies', async () => {
+  it('carries no source title and an empty list when no film qualifies, on every refresh', async () => {
     const { bloc, states } = setUp();
     bloc.add(new GetMovieRecommendationsEvent('en-US', true));
     await settle();
+    bloc.add(new GetMovieRecommendationsEvent('en-US', true));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([MovieRecommendationsSuccessState, MovieRecommendationsSuccessState]);
     const last = states.at(-1);
     expect(last instanceof MovieRecommendationsSuccessState && last.recommendations).toEqual<RecommendationsEntry<Movie>>({ key: null, value: [] });
     await bloc.close();

@@ -26,8 +26,9 @@ export class TvShowRecommendationsSuccessState extends TvShowSummaryState {
   constructor(readonly recommendations: RecommendationsEntry<TvShow>) {
     super();
   }
+  // The entry compares by identity: every load is published, also one equal to the last.
   protected get props(): readonly unknown[] {
-    return [this.recommendations.key, this.recommendations.value];
+    return [this.recommendations];
   }
 }
 
