@@ -1,12 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem, MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
+import type { MovieQueueletDao } from '@/data/db/dao/movie_queuelet_dao';
+import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
+import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { ApiManager } from '@/data/network/api_manager';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { openTestDatabase } from '../../../../test/db';
 import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
 import { MovieItemDetailRepository, type MovieItemDetailDatabase } from './movie_item_detail_repository';
 
@@ -17,32 +20,32 @@ const UPDATED = new Date(2024, 8, 30, 8, 0, 0, 0);
 /** The film table in memory: what was written, in order, and a switch to make writes fail. */
 type MovieTable = MovieItemDetailDatabase['movieQueueletDao'];
 
-class FakeMovieTable implements MovieTable {
-  readonly rows = new Map<number, MovieQueueletItemRowFields>();
-  readonly writes: MovieQueueletItemRowFields[] = [];
+/** The real film table, with the rows written kept in order and a switch that makes writes fail. */
+class RecordingMovieTable implements MovieTable {
+  readonly writes: MovieQueueletItemDBEntity[] = [];
   writeFailure: Error | null = null;
-  constructor(private readonly _log: string[]) {}
+  constructor(
+    readonly dao: MovieQueueletDao,
+    private readonly _log: string[],
+  ) {}
 
-  async findItemById(id: number): Promise<MovieQueueletItemRowFields | null> {
-    return this.rows.get(id) ?? null;
+  findItemById(id: number): Promise<MovieQueueletItemDBEntity | null> {
+    return this.dao.findItemById(id);
   }
-  async findFinishedItemsCountByMovieId(): Promise<number> {
-    throw new Error('not used here');
+  findFinishedItemsCountByMovieId(pattern: string): Promise<number> {
+    return this.dao.findFinishedItemsCountByMovieId(pattern);
   }
-  async findFinishedItemsByMovieId(): Promise<MovieQueueletItemRowFields[]> {
-    throw new Error('not used here');
+  findFinishedItemsByMovieId(pattern: string): Promise<MovieQueueletItemDBEntity[]> {
+    return this.dao.findFinishedItemsByMovieId(pattern);
   }
-  async insertItem(row: MovieQueueletItemRowFields): Promise<number> {
+  async insertItem(row: MovieQueueletItemDBEntity): Promise<number> {
     if (this.writeFailure !== null) throw this.writeFailure;
-    // A copy, as a database would keep it: later changes of the entry must not reach it.
-    const stored = { ...row, actors: [...row.actors], directors: [...row.directors] };
-    this.writes.push(stored);
-    this.rows.set(row.id ?? 0, stored);
-    return row.id ?? 0;
+    this.writes.push(row);
+    return this.dao.insertItem(row);
   }
   async deleteItem(id: number): Promise<void> {
     this._log.push(`delete row ${id}`);
-    this.rows.delete(id);
+    await this.dao.deleteItem(id);
   }
 }
 
@@ -54,15 +57,15 @@ afterAll(() => standIn.close());
 
 describe('MovieItemDetailRepository', () => {
   let log: string[];
-  let table: FakeMovieTable;
+  let table: RecordingMovieTable;
   let plugin: MemoryNotificationPlugin;
   let repository: MovieItemDetailRepository;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     log = [];
-    table = new FakeMovieTable(log);
+    table = new RecordingMovieTable((await openTestDatabase()).movieQueueletDao, log);
     plugin = new MemoryNotificationPlugin();
     const notifications = new NotificationService(plugin);
     const cancel = notifications.removeReminder.bind(notifications);
@@ -149,6 +152,43 @@ describe('MovieItemDetailRepository', () => {
     expect((failure as Error).message).toBe('');
   });
 
+  describe('finished viewings', () => {
+    function viewing(id: number, movieId: number, status: QueueletStatus): MovieQueueletItem {
+      return sampleMovieQueueletItem({ id, queueletStatus: status, movie: new MovieDetail(movieId, `Film ${movieId}`, 90, '', null, [], null, 7) });
+    }
+
+    beforeEach(async () => {
+      const { toWatch, inProgress, finished } = QueueletStatus;
+      const rows: [number, number, QueueletStatus][] = [
+        [1, 12, finished],
+        [2, 123, finished],
+        [3, 12, toWatch],
+        [4, 12, finished],
+        [5, 77, toWatch],
+        [6, 77, inProgress],
+      ];
+      for (const [id, movieId, status] of rows) await table.dao.insertItem(MovieQueueletItemDBEntity.fromLocal(viewing(id, movieId, status)));
+    });
+
+    it.each([
+      ['finished twice, next to film 123', 12, true, [1, 4]],
+      ['finished once, next to film 12', 123, true, [2]],
+      ['only to watch and in progress', 77, false, []],
+      ['never added', 5, false, []],
+    ])('a film %s', async (_case, movieId, watched, finishedIds) => {
+      expect(await repository.isMovieAlreadyWatched(movieId)).toBe(watched);
+      expect((await repository.getFinishedQueueletItemsByMovieId(movieId)).map((item) => item.id)).toEqual(finishedIds);
+    });
+  });
+
+  it('reads back from the database what a change stored', async () => {
+    const item = entry(QueueletStatus.toWatch);
+    await repository.updateItemStatus(item, 7.5, false, false);
+    const stored = await repository.getQueueletItemById(5);
+    expect(stored).not.toBe(item);
+    expect({ ...stored }).toEqual({ ...item });
+  });
+
   describe('refreshItemInformation', () => {
     function staleEntry(): MovieQueueletItem {
       // Film 12 of the stand-in, stored long ago under an older title and without cast.
@@ -216,7 +256,7 @@ describe('MovieItemDetailRepository', () => {
 
     expect(log).toEqual(['cancel reminder 1000005', 'delete row 5']);
     expect(plugin.pending.map((request) => request.id)).toEqual([5, 1_000_006]);
-    expect(table.rows.has(5)).toBe(false);
+    expect(await table.dao.findItemById(5)).toBeNull();
   });
 
   it('deletes the row also when the entry has no reminder', async () => {

@@ -1,5 +1,7 @@
-import { MovieQueueletItem, type MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
-import { QueueletStatus, toDBStatus } from '@/data/model/local/queuelet_status';
+import { movieIdLikePattern } from '@/data/db/dao/movie_queuelet_dao';
+import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
+import { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import type { ApiManager } from '@/data/network/api_manager';
 import { reminderNotificationId, type NotificationService } from '@/data/service/notification_service';
@@ -7,16 +9,12 @@ import { reminderNotificationId, type NotificationService } from '@/data/service
 /** What the film entries need of the database. */
 export interface MovieItemDetailDatabase {
   readonly movieQueueletDao: {
-    findItemById(id: number): Promise<MovieQueueletItemRowFields | null | undefined>;
+    findItemById(id: number): Promise<MovieQueueletItemDBEntity | null | undefined>;
     findFinishedItemsCountByMovieId(pattern: string): Promise<number | null | undefined>;
-    findFinishedItemsByMovieId(pattern: string): Promise<readonly MovieQueueletItemRowFields[]>;
-    insertItem(row: MovieQueueletItemRowFields): Promise<number>;
+    findFinishedItemsByMovieId(pattern: string): Promise<readonly MovieQueueletItemDBEntity[]>;
+    insertItem(row: MovieQueueletItemDBEntity): Promise<number>;
     deleteItem(id: number): Promise<void>;
   };
-}
-
-function toRow(entry: MovieQueueletItem): MovieQueueletItemRowFields {
-  return { ...entry, queueletStatus: toDBStatus(entry.queueletStatus) };
 }
 
 /** The status after one step forward; past finished there is only undefined, which no list tab shows. */
@@ -71,11 +69,6 @@ export async function storeChange<T extends object>(entry: T, change: (entry: T)
   return entry;
 }
 
-/** The LIKE pattern that finds the stored catalogue record of one film. */
-function moviePattern(movieId: number): string {
-  return `%"id":${movieId},"title"%`;
-}
-
 /** Changes to one film entry, its finished viewings, its refresh, offers and deletion. */
 export class MovieItemDetailRepository {
   constructor(
@@ -93,13 +86,13 @@ export class MovieItemDetailRepository {
 
   /** Whether the film was finished at least once. */
   async isMovieAlreadyWatched(movieId: number): Promise<boolean> {
-    const count = await this._db.movieQueueletDao.findFinishedItemsCountByMovieId(moviePattern(movieId));
+    const count = await this._db.movieQueueletDao.findFinishedItemsCountByMovieId(movieIdLikePattern(movieId));
     return (count ?? 0) > 0;
   }
 
   /** Every finished entry of the film, in row order. */
   async getFinishedQueueletItemsByMovieId(movieId: number): Promise<MovieQueueletItem[]> {
-    const rows = await this._db.movieQueueletDao.findFinishedItemsByMovieId(moviePattern(movieId));
+    const rows = await this._db.movieQueueletDao.findFinishedItemsByMovieId(movieIdLikePattern(movieId));
     return rows.map((row) => MovieQueueletItem.fromDB(row));
   }
 
@@ -136,7 +129,7 @@ export class MovieItemDetailRepository {
     const trailer = await this._api.getMovieTrailerUrl(movieId, language);
     const casting = await this._api.getMovieCasting(movieId, language);
     const refreshed = MovieQueueletItem.fromApiRefresh(item, detail, trailer, casting.actors, casting.directors);
-    await this._db.movieQueueletDao.insertItem(toRow(refreshed));
+    await this._db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(refreshed));
     return refreshed;
   }
 
@@ -152,6 +145,6 @@ export class MovieItemDetailRepository {
   }
 
   private _change(item: MovieQueueletItem, change: (entry: MovieQueueletItem) => void): Promise<MovieQueueletItem> {
-    return storeChange(item, change, (entry) => this._db.movieQueueletDao.insertItem(toRow(entry)));
+    return storeChange(item, change, (entry) => this._db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(entry)));
   }
 }
