@@ -2,7 +2,6 @@ import { inject } from 'vitest';
 import { initializeApp, deleteApp, type FirebaseApp } from 'firebase/app';
 import { FIREBASE_PROJECT_ID } from '../tools/firebase/auth_emulator';
 
-export { clearAuthEmulator } from '../tools/firebase/auth_emulator';
 export { startStorageStandIn, type StorageStandIn } from '../tools/storage/storage_stand_in';
 
 export const TEST_BUCKET = `${FIREBASE_PROJECT_ID}.appspot.com`;
@@ -15,6 +14,15 @@ export function authEmulatorHost(): string {
 }
 
 let appCount = 0;
+let emailCount = 0;
+
+/**
+ * An address no other test uses: the test files share one emulator and run at the same time, so
+ * they never clear its accounts, they only make their own.
+ */
+export function uniqueEmail(name: string): string {
+  return `${name}.${process.pid}.${++emailCount}.${Date.now().toString(36)}@example.com`;
+}
 
 /** A fresh Firebase app on the demo project, so each test file has its own auth state. */
 export function newTestFirebaseApp(): { app: FirebaseApp; dispose(): Promise<void> } {

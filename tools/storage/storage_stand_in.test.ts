@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signOut, type Auth } from 'firebase/auth';
 import { connectStorageEmulator, getBytes, getMetadata, getStorage, ref, uploadBytes, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
-import { authEmulatorHost, clearAuthEmulator, newTestFirebaseApp, startStorageStandIn, TEST_BUCKET, type StorageStandIn } from '../../test/firebase_emulators';
+import { authEmulatorHost, newTestFirebaseApp, startStorageStandIn, TEST_BUCKET, uniqueEmail, type StorageStandIn } from '../../test/firebase_emulators';
 import { checkWrite, uidFromIdToken, MAX_WRITE_BYTES } from './storage_rules';
 
 const json = (text: string): Uint8Array => new TextEncoder().encode(text);
@@ -39,6 +39,7 @@ describe('StorageStandIn with the Firebase SDK', () => {
   let dispose: () => Promise<void>;
   let alice: string;
   let bob: string;
+  let aliceEmail: string;
 
   const signUp = async (email: string): Promise<string> => (await createUserWithEmailAndPassword(auth, email, 'secret-pass')).user.uid;
 
@@ -50,9 +51,9 @@ describe('StorageStandIn with the Firebase SDK', () => {
     connectAuthEmulator(auth, `http://${authEmulatorHost()}`, { disableWarnings: true });
     storage = getStorage(test.app);
     connectStorageEmulator(storage, standIn.host, standIn.port);
-    await clearAuthEmulator(authEmulatorHost());
-    bob = await signUp('bob@example.com');
-    alice = await signUp('alice@example.com'); // the last sign-up stays signed in
+    bob = await signUp(uniqueEmail('bob'));
+    aliceEmail = uniqueEmail('alice');
+    alice = await signUp(aliceEmail); // the last sign-up stays signed in
   });
   afterAll(async () => {
     await dispose();
@@ -117,7 +118,7 @@ describe('StorageStandIn with the Firebase SDK', () => {
     try {
       await expect(getBytes(ref(storage, `${alice}/user_data.json`))).rejects.toMatchObject({ code: 'storage/unauthenticated' });
     } finally {
-      alice = (await (await import('firebase/auth')).signInWithEmailAndPassword(auth, 'alice@example.com', 'secret-pass')).user.uid;
+      alice = (await (await import('firebase/auth')).signInWithEmailAndPassword(auth, aliceEmail, 'secret-pass')).user.uid;
     }
   });
 });

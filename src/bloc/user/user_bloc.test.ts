@@ -3,7 +3,7 @@ import { FirebaseError } from 'firebase/app';
 import { UserRepository } from '@/data/repository/user_repository';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { EmulatorGoogleSignIn } from '@/data/service/google_sign_in.emulator';
-import { authEmulatorHost, clearAuthEmulator, newTestFirebaseApp } from '../../../test/firebase_emulators';
+import { authEmulatorHost, newTestFirebaseApp, uniqueEmail } from '../../../test/firebase_emulators';
 import { UserBloc } from './user_bloc';
 import { ConnectWithGoogleEvent, ResetPasswordEvent, UserLoginEvent, UserRegisterEvent } from './user_event';
 import {
@@ -43,7 +43,6 @@ describe('UserBloc on the Auth emulator', () => {
     const app = newTestFirebaseApp();
     dispose = app.dispose;
     service = FirebaseAuthService.create(app.app, new EmulatorGoogleSignIn(), authEmulatorHost());
-    await clearAuthEmulator(authEmulatorHost());
     bloc = new UserBloc(new UserRepository(service));
   });
   afterAll(async () => {
@@ -51,20 +50,22 @@ describe('UserBloc on the Auth emulator', () => {
     await dispose();
   });
 
+  const lin = uniqueEmail('lin');
+
   it('registers, then a wrong password gives the service\'s own message, and a right one succeeds', async () => {
-    expect(await run(bloc, new UserRegisterEvent('lin@example.com', 'good-pass'), 2)).toEqual([new UserAuthLoadingState(), new UserAuthSuccessState()]);
+    expect(await run(bloc, new UserRegisterEvent(lin, 'good-pass'), 2)).toEqual([new UserAuthLoadingState(), new UserAuthSuccessState()]);
     await service.signOut();
-    const failed = await run(bloc, new UserLoginEvent('lin@example.com', 'bad-pass'), 2);
+    const failed = await run(bloc, new UserLoginEvent(lin, 'bad-pass'), 2);
     expect(failed[0]).toBeInstanceOf(UserAuthLoadingState);
     expect(failed[1]).toBeInstanceOf(UserAuthFailState);
     expect((failed[1] as UserAuthFailState).message).toMatch(/^Firebase: .*auth\//);
     // The form is usable again: the next attempt runs through loading to success.
-    expect(await run(bloc, new UserLoginEvent('lin@example.com', 'good-pass'), 2)).toEqual([new UserAuthLoadingState(), new UserAuthSuccessState()]);
+    expect(await run(bloc, new UserLoginEvent(lin, 'good-pass'), 2)).toEqual([new UserAuthLoadingState(), new UserAuthSuccessState()]);
   });
 
   it('signs in with Google and sends a reset e-mail', async () => {
     expect(await run(bloc, new ConnectWithGoogleEvent(), 2)).toEqual([new UserAuthLoadingState(), new UserAuthSuccessState()]);
-    expect(await run(bloc, new ResetPasswordEvent('lin@example.com'), 2)).toEqual([new PasswordResetLoadingState(), new PasswordResetSuccessState()]);
+    expect(await run(bloc, new ResetPasswordEvent(lin), 2)).toEqual([new PasswordResetLoadingState(), new PasswordResetSuccessState()]);
   });
 });
 

@@ -13,7 +13,7 @@ import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { EmulatorGoogleSignIn } from '@/data/service/google_sign_in.emulator';
 import { MemorySaveFileDialog } from '@/data/service/save_file.memory';
 import { MemoryTempFiles } from '@/data/service/temp_file.memory';
-import { authEmulatorHost, clearAuthEmulator, newTestFirebaseApp, startStorageStandIn, TEST_BUCKET, type StorageStandIn } from '../../../test/firebase_emulators';
+import { authEmulatorHost, newTestFirebaseApp, startStorageStandIn, TEST_BUCKET, uniqueEmail, type StorageStandIn } from '../../../test/firebase_emulators';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../../../test/record_fixtures';
 import { AppDataRepository, BACKUP_MAX_BYTES, BackupTooLargeError, type QueueletTables } from './app_data_repository';
 
@@ -68,8 +68,7 @@ describe('AppDataRepository with Firebase Storage', () => {
     const app = newTestFirebaseApp();
     dispose = app.dispose;
     auth = FirebaseAuthService.create(app.app, new EmulatorGoogleSignIn(), authEmulatorHost());
-    await clearAuthEmulator(authEmulatorHost());
-    user = await auth.register('saver@example.com', 'secret-pass');
+    user = await auth.register(uniqueEmail('saver'), 'secret-pass');
     tables = new MemoryTables();
     const store = FirebaseCloudBackupStore.create(app.app, auth.auth, `${standIn.host}:${standIn.port}`);
     repository = new AppDataRepository(tables, new RecordingReminders(), store, {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
-import { authEmulatorHost, clearAuthEmulator, newTestFirebaseApp } from '../../../test/firebase_emulators';
+import { authEmulatorHost, newTestFirebaseApp, uniqueEmail } from '../../../test/firebase_emulators';
 import { FIREBASE_PROJECT_ID } from '../../../tools/firebase/auth_emulator';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { EmulatorGoogleSignIn } from '@/data/service/google_sign_in.emulator';
@@ -22,6 +22,7 @@ describe('UserRepository on the Auth emulator', () => {
   let service: FirebaseAuthService;
   let repository: UserRepository;
   let dispose: () => Promise<void>;
+  let ada: string;
 
   beforeAll(() => {
     const test = newTestFirebaseApp();
@@ -32,32 +33,33 @@ describe('UserRepository on the Auth emulator', () => {
   afterAll(() => dispose());
   beforeEach(async () => {
     await service.signOut();
-    await clearAuthEmulator(authEmulatorHost());
+    ada = uniqueEmail('ada');
   });
 
   it('registers and signs the new account in', async () => {
     const seen: Array<string | null> = [];
     const unsubscribe = service.onAuthStateChanged((u) => seen.push(u?.email ?? null));
-    const user = await repository.register('ada@example.com', 'correct-horse');
+    const user = await repository.register(ada, 'correct-horse');
     unsubscribe();
-    expect(user.email).toBe('ada@example.com');
+    expect(user.email).toBe(ada);
     expect(service.currentUser()?.uid).toBe(user.uid);
-    expect(seen).toEqual([null, 'ada@example.com']);
+    expect(seen).toEqual([null, ada]);
   });
 
   it('signs in again with the right password after a sign-out', async () => {
-    const created = await repository.register('ada@example.com', 'correct-horse');
+    const created = await repository.register(ada, 'correct-horse');
     await service.signOut();
     expect(service.currentUser()).toBeNull();
-    expect((await repository.login('ada@example.com', 'correct-horse')).uid).toBe(created.uid);
+    expect((await repository.login(ada, 'correct-horse')).uid).toBe(created.uid);
   });
 
   it.each([
-    ['a wrong password', 'ada@example.com', 'wrong-horse'],
-    ['an unknown address', 'nobody@example.com', 'correct-horse'],
-    ['a malformed address', 'not-an-address', 'correct-horse'],
-  ])('passes the service\'s own error through for %s, and stays signed out', async (_name, email, password) => {
-    await repository.register('ada@example.com', 'correct-horse');
+    ['a wrong password', (own: string) => own, 'wrong-horse'],
+    ['an unknown address', () => uniqueEmail('nobody'), 'correct-horse'],
+    ['a malformed address', () => 'not-an-address', 'correct-horse'],
+  ])('passes the service\'s own error through for %s, and stays signed out', async (_name, address, password) => {
+    const email = address(ada);
+    await repository.register(ada, 'correct-horse');
     await service.signOut();
     const failure = await repository.login(email, password).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FirebaseError);
@@ -66,15 +68,15 @@ describe('UserRepository on the Auth emulator', () => {
   });
 
   it('refuses a second account on the same address with the service\'s message', async () => {
-    await repository.register('ada@example.com', 'correct-horse');
-    await expect(repository.register('ada@example.com', 'other-pass')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await repository.register(ada, 'correct-horse');
+    await expect(repository.register(ada, 'other-pass')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
   });
 
   it('asks the service for one password-reset e-mail to the address', async () => {
-    await repository.register('ada@example.com', 'correct-horse');
+    await repository.register(ada, 'correct-horse');
     await service.signOut();
-    await repository.sendPasswordResetEmail('ada@example.com');
-    expect(await oobCodes()).toEqual([expect.objectContaining({ email: 'ada@example.com', requestType: 'PASSWORD_RESET' })]);
+    await repository.sendPasswordResetEmail(ada);
+    expect((await oobCodes()).filter((c) => c.email === ada)).toEqual([expect.objectContaining({ email: ada, requestType: 'PASSWORD_RESET' })]);
   });
 
   it('signs in with Google as the google.com provider', async () => {
