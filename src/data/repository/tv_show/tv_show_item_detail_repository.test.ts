@@ -1,12 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueueletStatus, toDBStatus } from '@/data/model/local/queuelet_status';
 import { Season } from '@/data/model/local/tv_show/season';
-import type { TvShowQueueletItem, TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import type { TvShowQueueletDao } from '@/data/db/dao/tv_show_queuelet_dao';
+import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
+import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { ApiManager } from '@/data/network/api_manager';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { openTestDatabase } from '../../../../test/db';
 import { sampleSeason, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { TvShowItemDetailRepository, type TvShowItemDetailDatabase } from './tv_show_item_detail_repository';
 
@@ -15,32 +18,32 @@ const UPDATED = new Date(2024, 2, 10, 3, 30, 0, 5);
 
 type SeasonTable = TvShowItemDetailDatabase['tvShowQueueletDao'];
 
-/** The season table in memory: what was written, in order, and a switch to make writes fail. */
-class FakeSeasonTable implements SeasonTable {
-  readonly rows = new Map<number, TvShowQueueletItemRowFields>();
-  readonly writes: TvShowQueueletItemRowFields[] = [];
+/** The real season table, with the rows written kept in order and a switch that makes writes fail. */
+class RecordingSeasonTable implements SeasonTable {
+  readonly writes: TvShowQueueletItemDBEntity[] = [];
   writeFailure: Error | null = null;
-  constructor(private readonly _log: string[]) {}
+  constructor(
+    readonly dao: TvShowQueueletDao,
+    private readonly _log: string[],
+  ) {}
 
-  async findItemById(id: number): Promise<TvShowQueueletItemRowFields | null> {
-    return this.rows.get(id) ?? null;
+  findItemById(id: number): Promise<TvShowQueueletItemDBEntity | null> {
+    return this.dao.findItemById(id);
   }
-  async findFinishedItemsByTvShowId(): Promise<TvShowQueueletItemRowFields[]> {
-    throw new Error('not used here');
+  findFinishedItemsByTvShowId(tvShowId: number): Promise<TvShowQueueletItemDBEntity[]> {
+    return this.dao.findFinishedItemsByTvShowId(tvShowId);
   }
-  async findFinishedItemsByTvShowIdAndSeasonNumber(): Promise<TvShowQueueletItemRowFields[]> {
-    throw new Error('not used here');
+  findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId: number, pattern: string): Promise<TvShowQueueletItemDBEntity[]> {
+    return this.dao.findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId, pattern);
   }
-  async insertItem(row: TvShowQueueletItemRowFields): Promise<number> {
+  async insertItem(row: TvShowQueueletItemDBEntity): Promise<number> {
     if (this.writeFailure !== null) throw this.writeFailure;
-    const stored = { ...row };
-    this.writes.push(stored);
-    this.rows.set(row.id ?? 0, stored);
-    return row.id ?? 0;
+    this.writes.push(row);
+    return this.dao.insertItem(row);
   }
   async deleteItem(id: number): Promise<void> {
     this._log.push(`delete row ${id}`);
-    this.rows.delete(id);
+    await this.dao.deleteItem(id);
   }
 }
 
@@ -52,15 +55,15 @@ afterAll(() => standIn.close());
 
 describe('TvShowItemDetailRepository', () => {
   let log: string[];
-  let table: FakeSeasonTable;
+  let table: RecordingSeasonTable;
   let plugin: MemoryNotificationPlugin;
   let repository: TvShowItemDetailRepository;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     log = [];
-    table = new FakeSeasonTable(log);
+    table = new RecordingSeasonTable((await openTestDatabase()).tvShowQueueletDao, log);
     plugin = new MemoryNotificationPlugin();
     const notifications = new NotificationService(plugin);
     const cancel = notifications.removeReminder.bind(notifications);
@@ -132,6 +135,39 @@ describe('TvShowItemDetailRepository', () => {
 
   it('fails without message for a missing row', async () => {
     await expect(repository.getQueueletItemById(99)).rejects.toThrow(new Error());
+  });
+
+  describe('finished seasons', () => {
+    beforeEach(async () => {
+      const { toWatch, finished } = QueueletStatus;
+      const rows: [number, number, number, QueueletStatus][] = [
+        // id, series, season, status
+        [1, 1001, 1, finished],
+        [2, 1001, 2, finished],
+        [3, 1002, 2, finished],
+        [4, 1001, 1, finished],
+        [5, 1001, 20, finished],
+        [6, 1001, 2, toWatch],
+      ];
+      for (const [id, tvShowId, seasonNumber, status] of rows) {
+        const item = sampleTvShowQueueletItem({ id, tvShowId, season: sampleSeason(seasonNumber), queueletStatus: status });
+        await table.dao.insertItem(TvShowQueueletItemDBEntity.fromLocal(item));
+      }
+    });
+
+    it('gives one season number per finished entry of the series, repeats kept, in row order', async () => {
+      expect(await repository.getSeasonsWatched(1001)).toEqual([1, 2, 1, 20]);
+      expect(await repository.getSeasonsWatched(1003)).toEqual([]);
+    });
+
+    it.each([
+      [1001, 2, [2]],
+      [1001, 1, [1, 4]],
+      [1002, 2, [3]],
+      [1001, 3, []],
+    ])('finds the finished entries of series %s season %s', async (tvShowId, seasonNumber, ids) => {
+      expect((await repository.getFinishedItemsByTvShowIdAndSeasonNumber(tvShowId, seasonNumber)).map((item) => item.id)).toEqual(ids);
+    });
   });
 
   describe('refreshItemInformation', () => {

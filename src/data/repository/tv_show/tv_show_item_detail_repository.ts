@@ -1,5 +1,6 @@
-import { toDBStatus } from '@/data/model/local/queuelet_status';
-import { TvShowQueueletItem, type TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { seasonNumberLikePattern } from '@/data/db/dao/tv_show_queuelet_dao';
+import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
+import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import type { ApiManager } from '@/data/network/api_manager';
 import { applyStatusChange, storeChange } from '@/data/repository/movie/movie_item_detail_repository';
@@ -8,21 +9,12 @@ import { reminderNotificationId, type NotificationService } from '@/data/service
 /** What the season entries need of the database. */
 export interface TvShowItemDetailDatabase {
   readonly tvShowQueueletDao: {
-    findItemById(id: number): Promise<TvShowQueueletItemRowFields | null | undefined>;
-    findFinishedItemsByTvShowId(tvShowId: number): Promise<readonly TvShowQueueletItemRowFields[]>;
-    findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId: number, pattern: string): Promise<readonly TvShowQueueletItemRowFields[]>;
-    insertItem(row: TvShowQueueletItemRowFields): Promise<number>;
+    findItemById(id: number): Promise<TvShowQueueletItemDBEntity | null | undefined>;
+    findFinishedItemsByTvShowId(tvShowId: number): Promise<readonly TvShowQueueletItemDBEntity[]>;
+    findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId: number, pattern: string): Promise<readonly TvShowQueueletItemDBEntity[]>;
+    insertItem(row: TvShowQueueletItemDBEntity): Promise<number>;
     deleteItem(id: number): Promise<void>;
   };
-}
-
-function toRow(entry: TvShowQueueletItem): TvShowQueueletItemRowFields {
-  return { ...entry, queueletStatus: toDBStatus(entry.queueletStatus) };
-}
-
-/** The LIKE pattern that finds one season number in a stored season record. */
-function seasonPattern(seasonNumber: number): string {
-  return `%"season_number":${seasonNumber},%`;
 }
 
 /** Changes to one season entry, the finished seasons of a series, its refresh, offers and deletion. */
@@ -48,7 +40,7 @@ export class TvShowItemDetailRepository {
 
   /** Every finished entry of that season of the series, in row order. */
   async getFinishedItemsByTvShowIdAndSeasonNumber(tvShowId: number, seasonNumber: number): Promise<TvShowQueueletItem[]> {
-    const rows = await this._db.tvShowQueueletDao.findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId, seasonPattern(seasonNumber));
+    const rows = await this._db.tvShowQueueletDao.findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId, seasonNumberLikePattern(seasonNumber));
     return rows.map((row) => TvShowQueueletItem.fromDB(row));
   }
 
@@ -103,7 +95,7 @@ export class TvShowItemDetailRepository {
     const episodes = await this._api.getSeasonEpisodesDetails(tvShowId, seasonNumber, language);
     const casting = await this._api.getSeasonCasting(tvShowId, seasonNumber, language);
     const refreshed = TvShowQueueletItem.fromApiRefresh(item, detail, trailer, episodes, casting.actors, casting.directors);
-    await this._db.tvShowQueueletDao.insertItem(toRow(refreshed));
+    await this._db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(refreshed));
     return refreshed;
   }
 
@@ -119,6 +111,6 @@ export class TvShowItemDetailRepository {
   }
 
   private _change(item: TvShowQueueletItem, change: (entry: TvShowQueueletItem) => void): Promise<TvShowQueueletItem> {
-    return storeChange(item, change, (entry) => this._db.tvShowQueueletDao.insertItem(toRow(entry)));
+    return storeChange(item, change, (entry) => this._db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(entry)));
   }
 }
