@@ -21,6 +21,15 @@ import type { AuthService } from '@/data/service/auth_service';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { createGoogleSignIn } from '@/data/service/cloud_platform';
 
+import { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
+import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
+import { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
+import { TvShowItemDetailBloc } from '@/bloc/tv_show/item_detail/tv_show_item_detail_bloc';
+import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
+import { TvShowSearchBloc } from '@/bloc/tv_show/search/tv_show_search_bloc';
+import { MovieQueueletRepository } from '@/data/repository/movie/movie_queuelet_repository';
+import { TvShowQueueletRepository } from '@/data/repository/tv_show/tv_show_queuelet_repository';
+
 export { InjectionToken, Injector, type InjectionKey, UnregisteredTypeError } from '@/config/injection';
 
 /** The one registry of the app, filled once at start-up by `initializeDependencies`. */
@@ -65,11 +74,17 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   registry.registerSingleton(NotificationService, new NotificationService(platform.notificationPlugin()));
 
   // Repositories, in this order; each row looks up what it is built from.
-  // TvShowItemDetailRepository(db, ApiManager, NotificationService)
-  // TvShowQueueletRepository(db, preference store)
+  registry.registerSingleton(
+    TvShowItemDetailRepository,
+    new TvShowItemDetailRepository(registry.get(AppDatabase), registry.get(ApiManager), registry.get(NotificationService)),
+  );
+  registry.registerSingleton(TvShowQueueletRepository, new TvShowQueueletRepository(registry.get(AppDatabase), registry.get(PREFERENCE_STORE)));
   registry.registerSingleton(TvShowSearchRepository, new TvShowSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
-  // MovieItemDetailRepository(db, ApiManager, NotificationService)
-  // MovieQueueletRepository(db)
+  registry.registerSingleton(
+    MovieItemDetailRepository,
+    new MovieItemDetailRepository(registry.get(AppDatabase), registry.get(ApiManager), registry.get(NotificationService)),
+  );
+  registry.registerSingleton(MovieQueueletRepository, new MovieQueueletRepository(registry.get(AppDatabase)));
   registry.registerSingleton(MovieSearchRepository, new MovieSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   // SettingsRepository(preference store)
   registry.registerSingleton(MovieSummaryRepository, new MovieSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
@@ -81,12 +96,12 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   // CastingMemberRepository(ApiManager)
 
   // Bloc factories, in this order: a new bloc on every lookup.
-  // TvShowItemDetailBloc(TvShowItemDetailRepository, TvShowSearchRepository)
-  // TvShowQueueletBloc(TvShowQueueletRepository)
-  // TvShowSearchBloc(TvShowSearchRepository, TvShowItemDetailRepository)
-  // MovieItemDetailBloc(MovieItemDetailRepository)
-  // MovieQueueletBloc(MovieQueueletRepository)
-  // MovieSearchBloc(MovieSearchRepository, MovieItemDetailRepository)
+  registry.registerFactory(TvShowItemDetailBloc, () => new TvShowItemDetailBloc(registry.get(TvShowItemDetailRepository), registry.get(TvShowSearchRepository)));
+  registry.registerFactory(TvShowQueueletBloc, () => new TvShowQueueletBloc(registry.get(TvShowQueueletRepository)));
+  registry.registerFactory(TvShowSearchBloc, () => new TvShowSearchBloc(registry.get(TvShowSearchRepository), registry.get(TvShowItemDetailRepository)));
+  registry.registerFactory(MovieItemDetailBloc, () => new MovieItemDetailBloc(registry.get(MovieItemDetailRepository)));
+  registry.registerFactory(MovieQueueletBloc, () => new MovieQueueletBloc(registry.get(MovieQueueletRepository)));
+  registry.registerFactory(MovieSearchBloc, () => new MovieSearchBloc(registry.get(MovieSearchRepository), registry.get(MovieItemDetailRepository)));
   // SettingsBloc(SettingsRepository)
   registry.registerFactory(
     MovieSummaryBloc,

@@ -1,0 +1,3 @@
+export abstract class MovieQueueletEvent {}
+
+export class FetchMovieQueueletEvent extends MovieQueueletEvent {}

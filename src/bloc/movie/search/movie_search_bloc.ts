@@ -1,0 +1,67 @@
+import { Bloc } from '@/bloc/core/bloc';
+import { movieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import type { MovieListResponseModel } from '@/data/model/response/movie_list_response_model';
+import {
+  AddMovieToQueueletFromSearchEvent,
+  FetchMovieDialogEvent,
+  FetchMovieSearchInitialEvent,
+  type MovieSearchEvent,
+  RateMovieFromSearchEvent,
+  SearchMovieListEvent,
+} from './movie_search_event';
+import {
+  AddMovieToQueueletErrorState,
+  AddMovieToQueueletSuccessState,
+  GetMovieDetailFailState,
+  GetMovieDetailLoadingState,
+  GetMovieDetailSuccessState,
+  type MovieSearchState,
+  RateMovieSuccessState,
+  SearchMovieFailState,
+  SearchMovieInitialState,
+  SearchMovieLoadingState,
+  SearchMovieSuccessState,
+} from './movie_search_state';
+
+/** What the film search page needs of the search repository. */
+export interface MovieSearchSource extends MovieAddSource {
+  searchMovie(query: string, language: string): Promise<MovieListResponseModel>;
+}
+
+/** The film search page: catalogue searches and adding a found film to the list. */
+export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
+  static override readonly blocName = 'MovieSearchBloc';
+
+  constructor(searchRepository: MovieSearchSource, itemDetailRepository: MovieRateSource) {
+    super(new SearchMovieInitialState());
+    const addFlow = movieAddFlow<MovieSearchState>(
+      searchRepository,
+      itemDetailRepository,
+      {
+        detailLoading: () => new GetMovieDetailLoadingState(),
+        detailSuccess: (detail, alreadyWatched) => new GetMovieDetailSuccessState(detail, alreadyWatched),
+        detailFail: () => new GetMovieDetailFailState(),
+        addSuccess: (item, rateAfterAdding) => new AddMovieToQueueletSuccessState(item, rateAfterAdding),
+        addError: (otherError) => new AddMovieToQueueletErrorState(otherError),
+        rateSuccess: () => new RateMovieSuccessState(),
+      },
+      (error) => this.reportError(error),
+    );
+
+    // Searches are not cancelled: two quick ones publish in the order their answers arrive.
+    this.on(SearchMovieListEvent, async (event, emit) => {
+      emit(new SearchMovieLoadingState());
+      try {
+        const response = await searchRepository.searchMovie(event.query, event.language);
+        emit(new SearchMovieSuccessState(response.results));
+      } catch (error) {
+        this.reportError(error);
+        emit(new SearchMovieFailState());
+      }
+    });
+    this.on(FetchMovieDialogEvent, addFlow.fetchDialog);
+    this.on(AddMovieToQueueletFromSearchEvent, addFlow.add);
+    this.on(FetchMovieSearchInitialEvent, (_event, emit) => emit(new SearchMovieInitialState()));
+    this.on(RateMovieFromSearchEvent, addFlow.rate);
+  }
+}

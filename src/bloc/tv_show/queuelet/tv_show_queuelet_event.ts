@@ -1,0 +1,3 @@
+export abstract class TvShowQueueletEvent {}
+
+export class FetchTvShowQueueletEvent extends TvShowQueueletEvent {}

@@ -1,0 +1,67 @@
+import { Bloc } from '@/bloc/core/bloc';
+import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import type { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
+import {
+  AddTvShowToQueueletFromSearchEvent,
+  FetchTvShowDialogEvent,
+  FetchTvShowSearchInitialEvent,
+  RateTvShowFromSearchEvent,
+  SearchTvShowListEvent,
+  type TvShowSearchEvent,
+} from './tv_show_search_event';
+import {
+  AddTvShowToQueueletErrorState,
+  AddTvShowToQueueletSuccessState,
+  GetTvShowDetailFailState,
+  GetTvShowDetailLoadingState,
+  GetTvShowDetailSuccessState,
+  RateTvShowSuccessState,
+  SearchTvShowFailState,
+  SearchTvShowInitialState,
+  SearchTvShowLoadingState,
+  SearchTvShowSuccessState,
+  type TvShowSearchState,
+} from './tv_show_search_state';
+
+/** What the series search page needs of the search repository. */
+export interface TvShowSearchSource extends TvShowAddSource {
+  searchTvShow(query: string, language: string): Promise<TvShowListResponseModel>;
+}
+
+/** The series search page: catalogue searches and adding a season of a found series. */
+export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState> {
+  static override readonly blocName = 'TvShowSearchBloc';
+
+  constructor(searchRepository: TvShowSearchSource, itemDetailRepository: TvShowRateSource) {
+    super(new SearchTvShowInitialState());
+    const addFlow = tvShowAddFlow<TvShowSearchState>(
+      searchRepository,
+      itemDetailRepository,
+      {
+        detailLoading: () => new GetTvShowDetailLoadingState(),
+        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
+        detailFail: (isError) => new GetTvShowDetailFailState(isError),
+        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
+        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
+        rateSuccess: () => new RateTvShowSuccessState(),
+      },
+      (error) => this.reportError(error),
+    );
+
+    // Searches are not cancelled: two quick ones publish in the order their answers arrive.
+    this.on(SearchTvShowListEvent, async (event, emit) => {
+      emit(new SearchTvShowLoadingState());
+      try {
+        const response = await searchRepository.searchTvShow(event.query, event.language);
+        emit(new SearchTvShowSuccessState(response.results));
+      } catch (error) {
+        this.reportError(error);
+        emit(new SearchTvShowFailState());
+      }
+    });
+    this.on(FetchTvShowDialogEvent, addFlow.fetchDialog);
+    this.on(AddTvShowToQueueletFromSearchEvent, addFlow.add);
+    this.on(FetchTvShowSearchInitialEvent, (_event, emit) => emit(new SearchTvShowInitialState()));
+    this.on(RateTvShowFromSearchEvent, addFlow.rate);
+  }
+}
