@@ -161,6 +161,48 @@ describe('main page', () => {
     }
   });
 
+  it('sets the rate range with the slider and refuses a range of one value', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      await page.getByTestId('bottom-item-movies').click();
+      await page.getByTestId('filter-button').click();
+      const range = page.getByTestId('rate-filter-range');
+      await range.scrollIntoViewIfNeeded();
+      const bar = (await range.boundingBox())!;
+      const knobs = range.locator('.range-knob-handle');
+      // Ten steps across the track: the knob centres of 0 and 10 bound it.
+      const at = async (i: number) => (await knobs.nth(i).boundingBox())!;
+      const k0 = await at(0);
+      const k1 = await at(1);
+      const step = (k1.x - k0.x) / 10;
+      const y = k0.y + k0.height / 2;
+      const drag = async (fromX: number, toX: number) => {
+        await page.mouse.move(fromX, y);
+        await page.mouse.down();
+        await page.mouse.move((fromX + toX) / 2, y, { steps: 4 });
+        await page.mouse.move(toX, y, { steps: 4 });
+        await page.mouse.up();
+      };
+      const lowX = k0.x + k0.width / 2;
+      const highX = k1.x + k1.width / 2;
+      await drag(lowX, lowX + 5 * step);
+      expect(await page.getByTestId('rate-filter-low').innerText()).toBe('5');
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      expect(JSON.parse((await pref(page, 'SAVED_FILTERS'))!)).toMatchObject({ low_rate: 5, high_rate: 10 });
+      // Bringing the upper thumb onto 5 keeps the last range of two values it passed through,
+      // and the thumbs show that range, not 5 to 5.
+      await drag(highX, lowX + 5 * step);
+      const high = Number(await page.getByTestId('rate-filter-high').innerText());
+      expect(high).toBeGreaterThan(5);
+      expect(JSON.parse((await pref(page, 'SAVED_FILTERS'))!)).toMatchObject({ low_rate: 5, high_rate: high });
+      expect(await range.evaluate((el) => (el as unknown as { value: unknown }).value)).toEqual({ lower: 5, upper: high });
+      expect(bar.width).toBeGreaterThan(300);
+    } finally {
+      await app.close();
+    }
+  });
+
   it.each(['light', 'dark'] as const)('looks right in %s mode (screenshot kept for review)', async (mode) => {
     const app = await openMain({ colorScheme: mode });
     try {
