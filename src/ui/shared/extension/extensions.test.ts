@@ -139,3 +139,16 @@ describe('launchExternalUrl', () => {
     expect(storeAddress('ios', 'app.q', 'https://s/app.q')).toBe('https://s/app.q');
   });
 });
+
+describe('screenshot sharing', () => {
+  it('names films in the film text and series in the series text, followed by the app page', async () => {
+    const { screenshotShareContent, pngBase64 } = await import('./screenshot_extension');
+    expect(screenshotShareContent('tvShow', localizationsFor('fr'), 'https://q.app')).toEqual({
+      subject: 'Mon top 5',
+      text: 'Voici le top 5 de mes séries préférées présentes dans ma Queuelet\n\nhttps://q.app',
+    });
+    expect(screenshotShareContent('movie', localizationsFor('en'), 'https://q.app').text).toBe('Here are my top 5 favorite movies on my Queuelet\n\nhttps://q.app');
+    expect(pngBase64('data:image/png;base64,AAAA')).toBe('AAAA');
+    expect(pngBase64('data:,')).toBe('');
+  });
+});
