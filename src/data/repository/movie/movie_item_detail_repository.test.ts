@@ -181,6 +181,13 @@ describe('MovieItemDetailRepository', () => {
     });
   });
 
+  it('keeps both of two changes of one entry made at the same time', async () => {
+    const item = entry(QueueletStatus.inProgress);
+    await Promise.all([repository.updateItemPriority(item, false), repository.updateItemNotes(item, 'both kept')]);
+    const stored = await repository.getQueueletItemById(5);
+    expect([stored.isPriority, stored.notes]).toEqual([false, 'both kept']);
+  });
+
   it('reads back from the database what a change stored', async () => {
     const item = entry(QueueletStatus.toWatch);
     await repository.updateItemStatus(item, 7.5, false, false);
