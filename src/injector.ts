@@ -9,6 +9,12 @@ import { PREFERENCE_STORE, type PreferenceStore } from '@/data/service/preferenc
 import { AppColors } from '@/ui/res/app_colors';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserRepository } from '@/data/repository/user_repository';
+import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
+import { GenreListConverter } from '@/data/db/converter/genre_list_converter';
+import { AppDataRepository } from '@/data/repository/app_data_repository';
+import { DatabaseQueueletTables } from '@/data/repository/app_data_tables';
+import { createExportFiles } from '@/data/service/cloud_platform';
+import { FirebaseCloudBackupStore } from '@/data/service/cloud_storage.web';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
@@ -62,10 +68,12 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   registry.registerSingleton(FIREBASE_APP, platform.firebaseApp);
   // The browser journeys sign in with Google on the emulator without a popup.
   const useEmulatorGoogleAccount = import.meta.env.VITE_E2E === '1' && platform.settings.authEmulatorHost !== null;
-  registry.registerSingleton(
-    AUTH_SERVICE,
-    FirebaseAuthService.create(platform.firebaseApp, createGoogleSignIn(platform.isNativePlatform, useEmulatorGoogleAccount), platform.settings.authEmulatorHost),
+  const firebaseAuth = FirebaseAuthService.create(
+    platform.firebaseApp,
+    createGoogleSignIn(platform.isNativePlatform, useEmulatorGoogleAccount),
+    platform.settings.authEmulatorHost,
   );
+  registry.registerSingleton(AUTH_SERVICE, firebaseAuth);
 
   registry.registerSingleton(PREFERENCE_STORE, await platform.openPreferenceStore());
   registry.registerSingleton(AppDatabase, await platform.openDatabase());
@@ -90,7 +98,15 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   registry.registerSingleton(MovieSummaryRepository, new MovieSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   registry.registerSingleton(TvShowSummaryRepository, new TvShowSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   registry.registerSingleton(UserRepository, new UserRepository(registry.get(AUTH_SERVICE)));
-  // AppDataRepository(db, NotificationService, Cloud Storage of FIREBASE_APP)
+  registry.registerSingleton(
+    AppDataRepository,
+    new AppDataRepository(
+      new DatabaseQueueletTables(registry.get(AppDatabase)),
+      registry.get(NotificationService),
+      FirebaseCloudBackupStore.create(platform.firebaseApp, firebaseAuth.auth, platform.settings.storageEmulatorHost),
+      { ...createExportFiles(platform.isNativePlatform), newGenreDecoder: () => new GenreListConverter() },
+    ),
+  );
   // TrendRepository(ApiManager)
   // SuccessListRepository(db, Firebase Authentication of FIREBASE_APP)
   // CastingMemberRepository(ApiManager)
@@ -112,7 +128,7 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
     () => new TvShowSummaryBloc(registry.get(TvShowSummaryRepository), registry.get(TvShowSearchRepository), registry.get(TvShowItemDetailRepository)),
   );
   registry.registerFactory(UserBloc, () => new UserBloc(registry.get(UserRepository)));
-  // AppDataBloc(AppDataRepository)
+  registry.registerFactory(AppDataBloc, () => new AppDataBloc(registry.get(AppDataRepository)));
   // TrendListBloc(TrendRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
   // CastingMemberBloc(CastingMemberRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
   // SuccessListBloc(SuccessListRepository)
