@@ -81,6 +81,14 @@ describe('ErrorLogger', () => {
     ]);
   });
 
+  it('keeps the throw site of an uncaught render error and adds the component stack after it', () => {
+    const reporter = install();
+    const error = new Error('render');
+    ErrorLogger.logUncaught(error, '\n    in MoviePage');
+    ErrorLogger.logUncaught('thrown text', '\n    in TvShowPage');
+    expect(reporter.reports.map((r) => r.stack)).toEqual([`${error.stack}\n\n    in MoviePage`, '\n    in TvShowPage']);
+  });
+
   it('routes window errors and unhandled rejections as uncaught reports', () => {
     const reporter = install();
     const listeners = new Map<string, (event: unknown) => void>();

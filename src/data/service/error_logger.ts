@@ -44,8 +44,15 @@ export class ErrorLogger {
     ErrorLogger._send(error, stack, className);
   }
 
-  /** Reports an error nobody caught (window errors, rejections, render failures); never throws. */
-  static logUncaught(error: unknown, stack?: string | null): void {
+  /**
+   * Reports an error nobody caught (window errors, rejections, render failures); never throws.
+   * `context` (a component stack) is added after the error's own stack, which names the throw site.
+   */
+  static logUncaught(error: unknown, context?: string | null): void {
+    const own = stackOf(error, null);
+    const extra = typeof context === 'string' && context.trim() !== '' ? context : null;
+    const stack = own !== null && extra !== null ? `${own}\n${extra}` : (own ?? extra);
+    // A literal of its own: the key left by the last bloc report must not be taken for this one's.
     ErrorLogger._send(error, stack, UNCAUGHT_CLASS_NAME);
   }
 
