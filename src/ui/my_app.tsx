@@ -13,7 +13,7 @@ import { type AppColors, cssColor, isSystemInDarkMode } from '@/ui/res/app_color
 import { MainPage } from '@/ui/pages/main/main_page';
 import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { type AppTheme, AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { chooseLocaleName, deviceLanguages, localizationsFor } from '@/ui/shared/provider/locale_choice';
+import { deviceLocales, lookupAppLocalizations, resolveLocale } from '@/l10n/lookup_app_localizations';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/settings_provider';
 
@@ -69,16 +69,16 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const blocs = useMemo(() => new BlocScope(blocRegistry), []);
   useEffect(() => () => void blocs.dispose(), [blocs]);
-  const [languages, setLanguages] = useState(deviceLanguages);
+  const [languages, setLanguages] = useState(deviceLocales);
   useEffect(() => {
-    const onChange = () => setLanguages(deviceLanguages());
+    const onChange = () => setLanguages(deviceLocales());
     window.addEventListener('languagechange', onChange);
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
 
   // Copied on every rebuild, before any view below reads a colour.
   colors.isDarkModeEnabled = provider.isDarkModeEnabled;
-  const localizations = localizationsFor(chooseLocaleName(provider.locale, languages));
+  const localizations = lookupAppLocalizations(resolveLocale(provider.locale, languages));
   const theme: AppTheme = useMemo(() => ({ colors, localizations, version }), [colors, localizations, version]);
 
   useLayoutEffect(() => applyDocumentTheme(colors, localizations.localeName), [colors, localizations, version]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import { localizationsFor } from '@/ui/shared/provider/locale_choice';
+import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_localizations';
 import { historyAddedPrefix, historyStatusPrefix, isPriorityCardShown, isWatchCountShown, trailingKind, twoSignificantDigits } from './component_rules';
 
 const S = QueueletStatus;

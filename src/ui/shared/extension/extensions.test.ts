@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/ui/res/app_colors';
 import { MessageQueue } from '@/ui/shared/display/message_queue';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { localizationsFor } from '@/ui/shared/provider/locale_choice';
+import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_localizations';
 import { getPodiumColor, getRateColor } from './colors_extension';
 import { genreIconName } from './genre_extension';
 import { isAllowedLink, launchExternalUrl, storeAddress } from './link_extension';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog, BaseDialog } from '@/ui/shared/base/app_dialog';
-import { localizationsFor } from '@/ui/shared/provider/locale_choice';
+import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_localizations';
 import { NavigatorStore, PAGE_TRANSITION_MS } from './app_navigator';
 import type { ViewContext } from './view_context';
 
