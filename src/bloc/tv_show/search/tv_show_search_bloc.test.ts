@@ -1,0 +1,131 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '@/data/db/app_database';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { ApiManager } from '@/data/network/api_manager';
+import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
+import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
+import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
+import { openTestDatabase, readTable } from '../../../../test/db';
+import { TvShowSearchBloc } from './tv_show_search_bloc';
+import {
+  AddTvShowToQueueletFromSearchEvent,
+  FetchTvShowDialogEvent,
+  FetchTvShowSearchInitialEvent,
+  RateTvShowFromSearchEvent,
+  SearchTvShowListEvent,
+} from './tv_show_search_event';
+import {
+  AddTvShowToQueueletErrorState,
+  type AddTvShowToQueueletSuccessState,
+  GetTvShowDetailFailState,
+  type GetTvShowDetailSuccessState,
+  SearchTvShowInitialState,
+  type SearchTvShowSuccessState,
+  type TvShowSearchState,
+} from './tv_show_search_state';
+
+let standIn: CatalogueStandIn;
+let api: ApiManager;
+let db: AppDatabase;
+let searchRepository: TvShowSearchRepository;
+let itemDetailRepository: TvShowItemDetailRepository;
+let bloc: TvShowSearchBloc;
+let states: TvShowSearchState[];
+let reports: ReturnType<typeof recordReports>;
+
+beforeAll(async () => {
+  standIn = await startCatalogueStandIn();
+  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  db = await openTestDatabase();
+  searchRepository = new TvShowSearchRepository(api, db);
+  itemDetailRepository = new TvShowItemDetailRepository(db, api, { removeReminder: async () => undefined });
+  bloc = new TvShowSearchBloc(searchRepository, itemDetailRepository);
+  states = recordStates(bloc);
+  reports = recordReports();
+});
+afterEach(async () => {
+  await bloc.close();
+  standIn.clearOverrides();
+  standIn.clearRequests();
+});
+
+const settled = (count: number) => until(() => states.length >= count);
+
+describe('TvShowSearchBloc', () => {
+  it('searches the catalogue and resets to the initial state', async () => {
+    bloc.add(new SearchTvShowListEvent('harbour', 'en-US'));
+    await settled(2);
+    expect((states[1] as SearchTvShowSuccessState).results.map((s) => s.id)).toEqual([1001]);
+    bloc.add(new FetchTvShowSearchInitialEvent());
+    await settled(3);
+    expect(states[2]).toBeInstanceOf(SearchTvShowInitialState);
+  });
+
+  it('lists the seasons already finished with the detail of the series', async () => {
+    const detail = await api.getTvShowDetail(1001, 'en-US');
+    const finished = await searchRepository.addToQueuelet(detail, 2, 'en-US');
+    await db.database.run({ sql: "UPDATE TvShowQueueletItem SET queueletStatus = 'Finished' WHERE id = ?1", bind: [finished.id] });
+    bloc.add(new FetchTvShowDialogEvent(1001, 'en-US'));
+    await settled(2);
+    const success = states[1] as GetTvShowDetailSuccessState;
+    expect(names(states)).toEqual(['GetTvShowDetailLoadingState', 'GetTvShowDetailSuccessState']);
+    expect([success.tvShowDetail.id, success.watchedSeasons]).toEqual([1001, [2]]);
+  });
+
+  it.each([
+    ['a series without any season', 1004, null, false, []],
+    ['a series the catalogue does not know', 404404, null, true, ['TvShowSearchBloc']],
+    ['a catalogue that resets the connection', 1001, { reset: true }, true, ['TvShowSearchBloc']],
+  ])('publishes the detail fail state for %s', async (_name, id, fault, isError, reported) => {
+    if (fault !== null) standIn.override(`/3/tv/${id}`, fault);
+    let askedWatched = false;
+    const watching = new TvShowSearchBloc(searchRepository, {
+      getSeasonsWatched: async () => {
+        askedWatched = true;
+        return [];
+      },
+      updateItemStatus: (item) => Promise.resolve(item),
+    });
+    const seen = recordStates(watching);
+    watching.add(new FetchTvShowDialogEvent(id, 'en-US'));
+    await until(() => seen.length >= 2);
+    expect(seen[1]).toEqual(new GetTvShowDetailFailState(isError));
+    expect(askedWatched).toBe(false);
+    expect(reports.classNames()).toEqual(reported);
+    await watching.close();
+  });
+
+  it('adds the chosen season, refuses it while it waits, and rating it finishes every episode', async () => {
+    const detail = await api.getTvShowDetail(1001, 'en-US');
+    bloc.add(new AddTvShowToQueueletFromSearchEvent(detail, 1, 'en-US', true));
+    await settled(1);
+    const added = states[0] as AddTvShowToQueueletSuccessState;
+    expect([added.item.season.seasonNumber, added.item.queueletStatus, added.rateAfterAdding]).toEqual([1, QueueletStatus.toWatch, true]);
+
+    bloc.add(new AddTvShowToQueueletFromSearchEvent(detail, 1, 'en-US', false));
+    await settled(2);
+    expect(states[1]).toEqual(new AddTvShowToQueueletErrorState(false));
+    expect(reports.reporter.reports).toEqual([]);
+
+    bloc.add(new RateTvShowFromSearchEvent(added.item, 6));
+    await settled(3);
+    expect(names(states).at(-1)).toBe('RateTvShowSuccessState');
+    const [row] = await readTable(db.database, 'TvShowQueueletItem');
+    expect(row).toMatchObject({ queueletStatus: 'Finished', userRate: 6, episodesWatchCount: added.item.episodes.length });
+    expect(added.item.episodes.length).toBeGreaterThan(0);
+  });
+
+  it('publishes the other-error state and reports when the catalogue times out during the add', async () => {
+    const detail = await api.getTvShowDetail(1001, 'en-US');
+    standIn.override('/3/tv/1001/season/1', { stall: true });
+    bloc.add(new AddTvShowToQueueletFromSearchEvent(detail, 1, 'en-US', false));
+    await settled(1);
+    expect(states).toEqual([new AddTvShowToQueueletErrorState(true)]);
+    expect(reports.classNames()).toEqual(['TvShowSearchBloc']);
+    expect(await readTable(db.database, 'TvShowQueueletItem')).toEqual([]);
+  });
+});
