@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seedPreferences } from './harness/app_hooks';
+import { launchBrowser, openApp } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+// The browser's notifications, granted and recorded, so the journey sees what would be shown.
+function recordNotifications(): void {
+  const shown: { title: string; body: string; tag: string }[] = [];
+  Object.assign(window, { __shownNotifications: shown });
+  class RecordedNotification {
+    static permission = 'granted';
+    static requestPermission(): Promise<string> {
+      return Promise.resolve('granted');
+    }
+    onclick: (() => void) | null = null;
+    constructor(title: string, options: { body: string; tag: string }) {
+      shown.push({ title, body: options.body, tag: options.tag });
+    }
+  }
+  Object.assign(window, { Notification: RecordedNotification });
+}
+
+interface Listed {
+  content: { id: number; payload: Record<string, string | null> | null } | null;
+}
+
+/** Calls the app's reminder service, found in the registry of the journeys' build. */
+function withService<R>(page: Page, call: string, arg: number | null = null): Promise<R> {
+  return page.evaluate(
+    async ({ call, arg }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const entries = hooks?.injector._entries;
+      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
+      const service = [...entries.values()]
+        .map((entry) => entry.value)
+        .find((value): value is Record<string, (...args: unknown[]) => Promise<unknown>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
+      if (service === undefined) throw new Error('no reminder service in the registry');
+      const messages: string[] = [];
+      const messenger = { showSuccess: (m: string) => messages.push(m), showError: (m: string) => messages.push(`error: ${m}`) };
+      const texts = {
+        localeName: 'en',
+        reminderNotificationTitle: 'You have a reminder 🍿',
+        reminderMovieNotificationBody: (title: string) => `Time to watch ${title}`,
+        reminderTvShowNotificationBody: (name: string, season: string) => `Time to watch ${name} - ${season}`,
+        reminderCreatedSuccessfully: 'Reminder created successfully',
+        anErrorOccurred: 'An error occurred',
+      };
+      if (call === 'create') {
+        const created = await service['createMovieNotification']?.(
+          { id: arg, movie: { title: 'Heat', releaseDate: '1995-12-15' } },
+          new Date(Date.now() + 10 * 60_000),
+          messenger,
+          texts,
+        );
+        return { created, messages } as R;
+      }
+      return (await service[call]?.(arg)) as R;
+    },
+    { call, arg },
+  );
+}
+
+describe('reminders in the browser', () => {
+  it('keeps a reminder across a reload and shows it when it falls due', async () => {
+    const app = await openApp(browser, { path: '/manifest.webmanifest' });
+    try {
+      await app.context.addInitScript(recordNotifications);
+      await app.page.clock.install();
+      await seedPreferences(app.page, inject('e2e').appUrl, { SHOW_ONBOARDING: 'false' });
+      app.pageErrors.length = 0;
+      await app.page.goto(inject('e2e').appUrl);
+      await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+
+      expect(await withService(app.page, 'checkPermission')).toBe(true);
+      expect(await withService(app.page, 'create', 7)).toEqual({ created: true, messages: ['Reminder created successfully'] });
+
+      await app.page.reload();
+      await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+      const listed = await withService<Listed[]>(app.page, 'getMovieRemindersList');
+      expect(listed.map((n) => [n.content?.id, n.content?.payload?.['title'], n.content?.payload?.['subtitle']])).toEqual([[1_000_007, 'Heat', '1995']]);
+      expect(await withService(app.page, 'getTvShowsRemindersList')).toEqual([]);
+
+      await app.page.clock.fastForward('11:00');
+      await app.page.waitForFunction(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications.length > 0);
+      expect(await app.page.evaluate(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications)).toEqual([
+        { title: 'You have a reminder 🍿', body: 'Time to watch Heat', tag: 'queuelet-reminder-1000007' },
+      ]);
+      expect(await withService(app.page, 'getMovieRemindersList')).toEqual([]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
