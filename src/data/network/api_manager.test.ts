@@ -230,7 +230,7 @@ describe('ApiManager failures', () => {
     },
   );
 
-  it.each(THROWING.filter(([name]) => name !== 'getWatchProviders film'))('%s fails on a body that is not an object or lacks its keys', async (_name, call, path) => {
+  it.each(THROWING)('%s fails on a body that is not an object or lacks its keys', async (_name, call, path) => {
     for (const body of [[], 'x', null, {}]) {
       standIn.override(path, { body });
       await expect(call(api)).rejects.toThrow(TypeError);

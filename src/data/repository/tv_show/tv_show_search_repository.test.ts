@@ -4,6 +4,7 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import { NetworkException } from '@/data/exception/network_exception';
 import { RequestTimeoutException } from '@/data/exception/request_timeout_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { NoElementError } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { ApiManager } from '@/data/network/api_manager';
 import { startCatalogueStandIn, type CatalogueOverride, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
 import { collect, openTestDatabase, readTable, settleDatabase } from '../../../../test/db';
@@ -121,8 +122,8 @@ describe('TvShowSearchRepository', () => {
   });
 
   it('fails the add of a season the series does not have, writing nothing', async () => {
-    await expect(repository.addToQueuelet(await api.getTvShowDetail(1001, 'en-US'), 7, 'en-US')).rejects.toThrow();
-    await expect(repository.addToQueuelet(await api.getTvShowDetail(1004, 'en-US'), 1, 'en-US')).rejects.toThrow();
+    await expect(repository.addToQueuelet(await api.getTvShowDetail(1001, 'en-US'), 7, 'en-US')).rejects.toBeInstanceOf(NoElementError);
+    await expect(repository.addToQueuelet(await api.getTvShowDetail(1004, 'en-US'), 1, 'en-US')).rejects.toBeInstanceOf(NoElementError);
     expect(await rows()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeCompactJson } from '@/data/extension/compact_json';
+import { getFormattedDate } from '@/data/extension/date_time_extension';
 import { asObject, JsonReadError } from '@/data/extension/json_reader';
 import { Actor } from '@/data/model/local/casting/actor';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
@@ -140,5 +141,19 @@ describe('MovieQueueletItem status line', () => {
     const line = sampleMovieQueueletItem({ queueletStatus: QueueletStatus.inProgress, updatedDate: updated }).getStatusDateFormatted(texts);
     expect(line.startsWith(prefix)).toBe(true);
     expect(line).toMatch(/1.*2024/);
+  });
+
+  const fr = new AppLocalizationsFr();
+  const es = new AppLocalizationsEs();
+  it.each<[QueueletStatus, Date, string, string]>([
+    [QueueletStatus.toWatch, created, 'Ajouté le ', 'Añadida el '],
+    [QueueletStatus.undefined, created, 'Ajouté le ', 'Añadida el '],
+    [QueueletStatus.inProgress, updated, 'Commencé le ', 'Comenzó el '],
+    [QueueletStatus.finished, updated, 'Terminé le ', 'Terminado el '],
+    [QueueletStatus.interrupted, updated, 'Interrompu le ', 'Interrumpió el '],
+  ])('shows %s in French and Spanish with the film wording and the local day it refers to', (status, date, french, spanish) => {
+    const item = sampleMovieQueueletItem({ queueletStatus: status, createdDate: created, updatedDate: updated });
+    expect(item.getStatusDateFormatted(fr)).toBe(french + getFormattedDate(date, 'fr'));
+    expect(item.getStatusDateFormatted(es)).toBe(spanish + getFormattedDate(date, 'es'));
   });
 });

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { encodeCompactJson } from '@/data/extension/compact_json';
+import { getFormattedDate } from '@/data/extension/date_time_extension';
 import { asObject, JsonReadError, readList } from '@/data/extension/json_reader';
 import { Genre } from '@/data/model/local/genre/genre';
 import { readLegacyGenres } from '@/data/model/local/genre/queuelet_genre';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { sampleSeason, sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
 import { Episode } from './episode';
@@ -177,5 +179,18 @@ describe('TvShowQueueletItem from the database and its status line', () => {
     const item = sampleTvShowQueueletItem({ queueletStatus: status });
     expect(item.getStatusDateFormatted(new AppLocalizationsEn())).toBe(english);
     expect(item.getStatusDateFormatted(new AppLocalizationsFr()).startsWith(frenchPrefix)).toBe(true);
+  });
+
+  it.each<[QueueletStatus, 'created' | 'updated', string, string]>([
+    [QueueletStatus.toWatch, 'created', 'Ajoutée le ', 'Añadida el '],
+    [QueueletStatus.undefined, 'created', 'Ajoutée le ', 'Añadida el '],
+    [QueueletStatus.inProgress, 'updated', 'Commencée le ', 'Comenzó el '],
+    [QueueletStatus.finished, 'updated', 'Terminée le ', 'Terminado el '],
+    [QueueletStatus.interrupted, 'updated', 'Interrompue le ', 'Interrumpió el '],
+  ])('shows %s in French and Spanish with the season wording and its %s date', (status, which, french, spanish) => {
+    const item = sampleTvShowQueueletItem({ queueletStatus: status });
+    const date = which === 'created' ? item.createdDate : item.updatedDate;
+    expect(item.getStatusDateFormatted(new AppLocalizationsFr())).toBe(french + getFormattedDate(date, 'fr'));
+    expect(item.getStatusDateFormatted(new AppLocalizationsEs())).toBe(spanish + getFormattedDate(date, 'es'));
   });
 });
