@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { genreListConverter } from '@/data/db/converter/genre_list_converter';
 import { encodeCompactJson } from '@/data/extension/compact_json';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
-import { asObject, JsonReadError, readList } from '@/data/extension/json_reader';
+import { asObject, JsonReadError } from '@/data/extension/json_reader';
 import { Genre } from '@/data/model/local/genre/genre';
-import { readLegacyGenres } from '@/data/model/local/genre/queuelet_genre';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
@@ -13,16 +13,8 @@ import { Episode } from './episode';
 import { TvShowDetail } from './tv_show_detail';
 import { NoElementError, TvShowQueueletItem, type GenreTextDecoder } from './tv_show_queuelet_item';
 
-// What the genre column reads: a JSON array of genres, else the names of old versions.
-const genreDecoder: GenreTextDecoder = {
-  decode(text) {
-    try {
-      return readList({ genres: JSON.parse(text) }, 'genres', Genre.fromJson);
-    } catch {
-      return readLegacyGenres(text);
-    }
-  },
-};
+// The genre column's own reader, as the backup restore uses it.
+const genreDecoder: GenreTextDecoder = genreListConverter;
 
 const STORED =
   '{"id":3,"tvShowId":1399,"tvShowName":"Le Trône de fer","queueletStatus":"inProgress",' +
@@ -71,6 +63,8 @@ describe('TvShowQueueletItem backup form', () => {
     ['nothing', undefined, []],
     ['names inside arrays', [['Drama'], ['Comédie']], []],
     ['an empty array', [], []],
+    ['genre objects one of which has no name', [{ id: 18 }, { id: 35, name: 'Comedy' }], []],
+    ['names and numbers mixed', ['Drame', 18, null], [[18, 'Drame']]],
   ])('reads %s as genres without failing', (_case, genres, expected) => {
     expect(read({ genres }).genres.map((g) => [g.id, g.name])).toEqual(expected);
   });
