@@ -97,7 +97,7 @@ describe('MovieSearchBloc search', () => {
     // The second loading state equals the first and is dropped.
     expect(names(seen)).toEqual(['SearchMovieLoadingState', 'SearchMovieSuccessState', 'SearchMovieSuccessState']);
     expect((seen[1] as SearchMovieSuccessState).results).toBe(abc.results);
-    expect(racing.state).toEqual(new SearchMovieSuccessState(ab.results));
+    expect(racing.state).toStrictEqual(new SearchMovieSuccessState(ab.results));
     await racing.close();
   });
 
@@ -142,7 +142,7 @@ describe('MovieSearchBloc add flow', () => {
 
     bloc.add(new AddMovieToQueueletFromSearchEvent(detail, 'en-US', false));
     await settled(2);
-    expect(states[1]).toEqual(new AddMovieToQueueletErrorState(false));
+    expect(states[1]).toStrictEqual(new AddMovieToQueueletErrorState(false));
     expect(reports.reporter.reports).toEqual([]);
     expect(await readTable(db.database, 'MovieQueueletItem')).toHaveLength(1);
   });
@@ -151,7 +151,7 @@ describe('MovieSearchBloc add flow', () => {
     standIn.override('/3/movie/12/videos', { stall: true });
     bloc.add(new AddMovieToQueueletFromSearchEvent(await api.getMovieDetail(12, 'en-US'), 'en-US', false));
     await settled(1);
-    expect(states).toEqual([new AddMovieToQueueletErrorState(true)]);
+    expect(states).toStrictEqual([new AddMovieToQueueletErrorState(true)]);
     expect(reports.classNames()).toEqual(['MovieSearchBloc']);
   });
 
@@ -178,7 +178,7 @@ describe('MovieSearchBloc add flow', () => {
     const seen = recordStates(failing);
     failing.add(new RateMovieFromSearchEvent(item, 7));
     await until(() => seen.length >= 1);
-    expect(seen).toEqual([new AddMovieToQueueletErrorState(true)]);
+    expect(seen).toStrictEqual([new AddMovieToQueueletErrorState(true)]);
     expect(item.queueletStatus).toBe(QueueletStatus.toWatch);
     expect(reports.reporter.reports).toEqual([]);
     await failing.close();

@@ -93,7 +93,7 @@ describe('TvShowSearchBloc', () => {
     const seen = recordStates(watching);
     watching.add(new FetchTvShowDialogEvent(id, 'en-US'));
     await until(() => seen.length >= 2);
-    expect(seen[1]).toEqual(new GetTvShowDetailFailState(isError));
+    expect(seen[1]).toStrictEqual(new GetTvShowDetailFailState(isError));
     expect(askedWatched).toBe(false);
     expect(reports.classNames()).toEqual(reported);
     await watching.close();
@@ -108,7 +108,7 @@ describe('TvShowSearchBloc', () => {
 
     bloc.add(new AddTvShowToQueueletFromSearchEvent(detail, 1, 'en-US', false));
     await settled(2);
-    expect(states[1]).toEqual(new AddTvShowToQueueletErrorState(false));
+    expect(states[1]).toStrictEqual(new AddTvShowToQueueletErrorState(false));
     expect(reports.reporter.reports).toEqual([]);
 
     bloc.add(new RateTvShowFromSearchEvent(added.item, 6));
@@ -124,7 +124,7 @@ describe('TvShowSearchBloc', () => {
     standIn.override('/3/tv/1001/season/1', { stall: true });
     bloc.add(new AddTvShowToQueueletFromSearchEvent(detail, 1, 'en-US', false));
     await settled(1);
-    expect(states).toEqual([new AddTvShowToQueueletErrorState(true)]);
+    expect(states).toStrictEqual([new AddTvShowToQueueletErrorState(true)]);
     expect(reports.classNames()).toEqual(['TvShowSearchBloc']);
     expect(await readTable(db.database, 'TvShowQueueletItem')).toEqual([]);
   });
