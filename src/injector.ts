@@ -35,6 +35,14 @@ import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_blo
 import { TvShowSearchBloc } from '@/bloc/tv_show/search/tv_show_search_bloc';
 import { MovieQueueletRepository } from '@/data/repository/movie/movie_queuelet_repository';
 import { TvShowQueueletRepository } from '@/data/repository/tv_show/tv_show_queuelet_repository';
+import { CastingMemberBloc } from '@/bloc/casting_member/casting_member_bloc';
+import { SettingsBloc } from '@/bloc/settings/settings_bloc';
+import { SuccessListBloc } from '@/bloc/success/success_list_bloc';
+import { TrendListBloc } from '@/bloc/trend/trend_list_bloc';
+import { CastingMemberRepository } from '@/data/repository/casting_member_repository';
+import { SettingsRepository } from '@/data/repository/settings_repository';
+import { SuccessListRepository } from '@/data/repository/success_list_repository';
+import { TrendRepository } from '@/data/repository/trend_repository';
 
 export { InjectionToken, Injector, type InjectionKey, UnregisteredTypeError } from '@/config/injection';
 
@@ -94,7 +102,7 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   );
   registry.registerSingleton(MovieQueueletRepository, new MovieQueueletRepository(registry.get(AppDatabase)));
   registry.registerSingleton(MovieSearchRepository, new MovieSearchRepository(registry.get(ApiManager), registry.get(AppDatabase)));
-  // SettingsRepository(preference store)
+  registry.registerSingleton(SettingsRepository, new SettingsRepository(registry.get(PREFERENCE_STORE), registry.get(AUTH_SERVICE)));
   registry.registerSingleton(MovieSummaryRepository, new MovieSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   registry.registerSingleton(TvShowSummaryRepository, new TvShowSummaryRepository(registry.get(ApiManager), registry.get(AppDatabase)));
   registry.registerSingleton(UserRepository, new UserRepository(registry.get(AUTH_SERVICE)));
@@ -107,9 +115,9 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
       { ...createExportFiles(platform.isNativePlatform), newGenreDecoder: () => new GenreListConverter() },
     ),
   );
-  // TrendRepository(ApiManager)
-  // SuccessListRepository(db, Firebase Authentication of FIREBASE_APP)
-  // CastingMemberRepository(ApiManager)
+  registry.registerSingleton(TrendRepository, new TrendRepository(registry.get(ApiManager)));
+  registry.registerSingleton(SuccessListRepository, new SuccessListRepository(registry.get(AppDatabase), registry.get(AUTH_SERVICE)));
+  registry.registerSingleton(CastingMemberRepository, new CastingMemberRepository(registry.get(ApiManager)));
 
   // Bloc factories, in this order: a new bloc on every lookup.
   registry.registerFactory(TvShowItemDetailBloc, () => new TvShowItemDetailBloc(registry.get(TvShowItemDetailRepository), registry.get(TvShowSearchRepository)));
@@ -118,7 +126,7 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   registry.registerFactory(MovieItemDetailBloc, () => new MovieItemDetailBloc(registry.get(MovieItemDetailRepository)));
   registry.registerFactory(MovieQueueletBloc, () => new MovieQueueletBloc(registry.get(MovieQueueletRepository)));
   registry.registerFactory(MovieSearchBloc, () => new MovieSearchBloc(registry.get(MovieSearchRepository), registry.get(MovieItemDetailRepository)));
-  // SettingsBloc(SettingsRepository)
+  registry.registerFactory(SettingsBloc, () => new SettingsBloc(registry.get(SettingsRepository)));
   registry.registerFactory(
     MovieSummaryBloc,
     () => new MovieSummaryBloc(registry.get(MovieSummaryRepository), registry.get(MovieSearchRepository), registry.get(MovieItemDetailRepository)),
@@ -129,7 +137,27 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   );
   registry.registerFactory(UserBloc, () => new UserBloc(registry.get(UserRepository)));
   registry.registerFactory(AppDataBloc, () => new AppDataBloc(registry.get(AppDataRepository)));
-  // TrendListBloc(TrendRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
-  // CastingMemberBloc(CastingMemberRepository, MovieSearchRepository, TvShowSearchRepository, MovieItemDetailRepository, TvShowItemDetailRepository)
-  // SuccessListBloc(SuccessListRepository)
+  registry.registerFactory(
+    TrendListBloc,
+    () =>
+      new TrendListBloc(
+        registry.get(TrendRepository),
+        registry.get(MovieSearchRepository),
+        registry.get(TvShowSearchRepository),
+        registry.get(MovieItemDetailRepository),
+        registry.get(TvShowItemDetailRepository),
+      ),
+  );
+  registry.registerFactory(
+    CastingMemberBloc,
+    () =>
+      new CastingMemberBloc(
+        registry.get(CastingMemberRepository),
+        registry.get(MovieSearchRepository),
+        registry.get(TvShowSearchRepository),
+        registry.get(MovieItemDetailRepository),
+        registry.get(TvShowItemDetailRepository),
+      ),
+  );
+  registry.registerFactory(SuccessListBloc, () => new SuccessListBloc(registry.get(SuccessListRepository)));
 }
