@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { runSql, seedPreferences } from './harness/app_hooks';
+import { launchBrowser, openApp, type AppSession } from './harness/browser';
+import { resetServices, storedDocument } from './harness/services';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+async function openMain(): Promise<AppSession> {
+  const app = await openApp(browser, { path: '/manifest.webmanifest' });
+  await seedPreferences(app.page, inject('e2e').appUrl, { SHOW_ONBOARDING: 'false' });
+  app.pageErrors.length = 0;
+  app.page.on('response', (r) => {
+    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+  });
+  await app.page.goto(inject('e2e').appUrl);
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
+
+function addFilm(page: Page, notes: string): Promise<unknown[][]> {
+  return runSql(
+    page,
+    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 1, ?3, NULL, '[]', '[]')",
+    [MOVIE, new Date(2024, 8, 30, 21, 0).getTime(), notes],
+    'MovieQueueletItem',
+  );
+}
+
+/**
+ * Calls a method of a single instance of the app's registry, found by the methods it has; the
+ * journeys' build exposes the registry on `window.__queuelet`.
+ */
+function callService(page: Page, methods: string[], method: string, args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ({ methods, method, args }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const values = [...(hooks?.injector._entries?.values() ?? [])].map((e) => e.value);
+      const target = values.find((v): v is Record<string, (...a: unknown[]) => unknown> => typeof v === 'object' && v !== null && methods.every((m) => m in v));
+      if (!target) throw new Error(`no registered service with ${methods.join(', ')}`);
+      const result = await target[method]?.(...args);
+      // Records cross back as plain data.
+      return JSON.parse(JSON.stringify(result ?? null)) as unknown;
+    },
+    { methods, method, args },
+  );
+}
+
+/** Saves the local list as the signed-in user's backup, or recovers the backup into the list, in the page. */
+function backupInPage(page: Page, action: 'save' | 'recover'): Promise<void> {
+  return page.evaluate(async (action) => {
+    type Service = Record<string, (...a: unknown[]) => unknown>;
+    const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+    const values = [...(hooks?.injector._entries?.values() ?? [])].map((e) => e.value);
+    const find = (methods: string[]): Service => {
+      const found = values.find((v): v is Service => typeof v === 'object' && v !== null && methods.every((m) => m in v));
+      if (!found) throw new Error(`no registered service with ${methods.join(', ')}`);
+      return found;
+    };
+    const auth = find(['signInWithEmail', 'currentUser']);
+    const repository = find(['saveLocalData', 'recoverSavedData']);
+    const user = auth['currentUser']!();
+    if (action === 'save') await repository['saveLocalData']!(user, await repository['retrieveLocalData']!());
+    else await repository['recoverSavedData']!(await repository['retrieveSavedData']!(user));
+  }, action);
+}
+
+const AUTH = ['signInWithEmail', 'currentUser'];
+const APP_DATA = ['saveLocalData', 'recoverSavedData'];
+
+describe('cloud backup in the browser', () => {
+  it('saves the list to the storage stand-in as the signed-in user, and recovers it after the list was emptied', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      await addFilm(page, 'Seen with "Ana", twice');
+      const email = `journey.${Date.now()}@example.com`;
+      const user = await callService(page, AUTH, 'register', [email, 'journey-pass']);
+      expect(user).toMatchObject({ email });
+
+      // The whole save runs in the page: the SDK's upload through the browser, with its CORS requests.
+      await backupInPage(page, 'save');
+      const uid = (user as { uid: string }).uid;
+      const stored = new TextDecoder().decode((await storedDocument('demo-queuelet.appspot.com', `${uid}/user_data.json`)) ?? new Uint8Array());
+      expect(stored).toContain('"notes":"Seen with \\"Ana\\", twice"');
+      expect(stored.startsWith('{"tvShows":[],"movies":[{"id":1,"movie":{"id":12,"title":"The Lantern Keeper"')).toBe(true);
+
+      await runSql(page, 'DELETE FROM MovieQueueletItem', [], 'MovieQueueletItem');
+      await backupInPage(page, 'recover');
+      expect(await runSql(page, 'SELECT id, notes FROM MovieQueueletItem')).toEqual([[1, 'Seen with "Ana", twice']]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('downloads the CSV export where the browser has no save picker', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      await addFilm(page, 'n');
+      await page.evaluate(() => {
+        delete (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+      });
+      const download = page.waitForEvent('download');
+      expect(await callService(page, APP_DATA, 'exportLocalData', ['csv'])).toBe(true);
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}_user_data\.csv$/);
+      const path = await file.path();
+      expect(readFileSync(path, 'utf8')).toBe(
+        'tmdbId,type,name,status,userRate,avgRate,runtime,genres,createdAt,updatedAt\r\n' +
+          '12,movie,The Lantern Keeper,finished,8.0,7.4,104,Drama,2024-09-30T21:00:00.000,2024-09-30T21:00:00.000',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
