@@ -26,8 +26,8 @@ async function repositoryWith(
   user: AuthUser | null = null,
 ): Promise<SuccessListRepository> {
   db = await openTestDatabase();
-  for (const spec of films) await db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(film(spec)));
-  for (const spec of seasons) await db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(season(spec)));
+  for (const entry of films) await db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(film(entry)));
+  for (const entry of seasons) await db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(season(entry)));
   return new SuccessListRepository(db, { currentUser: () => user }, () => NOW);
 }
 
