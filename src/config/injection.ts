@@ -44,6 +44,15 @@ export class Injector {
     return this._entries.has(key);
   }
 
+  /** Every registered type with its kind, in registration order. */
+  registrations(): { readonly key: InjectionKey<unknown>; readonly name: string; readonly kind: 'single' | 'factory' }[] {
+    return [...this._entries].map(([key, entry]) => {
+      // Only registration puts keys in the map.
+      const typed = key as InjectionKey<unknown>;
+      return { key: typed, name: keyName(typed), kind: entry.kind };
+    });
+  }
+
   private _register(key: InjectionKey<unknown>, entry: Entry): void {
     if (this._entries.has(key)) throw new Error(`${keyName(key)} is registered twice`);
     this._entries.set(key, entry);
