@@ -4,10 +4,13 @@ import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { AuthUser } from '@/data/service/auth_service';
+import { FirebaseAuthService } from '@/data/service/auth_service.web';
+import { EmulatorGoogleSignIn } from '@/data/service/google_sign_in.emulator';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { openTestDatabase } from '../../../test/db';
+import { authEmulatorHost, newTestFirebaseApp, uniqueEmail } from '../../../test/firebase_emulators';
 import { film, season, type FilmSpec, type SeasonSpec } from '../../../test/summary_entries';
 import { SuccessListRepository } from './success_list_repository';
 
@@ -164,6 +167,24 @@ describe('SuccessListRepository', () => {
   it('gives "Certified user" while someone is signed in', async () => {
     const values = await valuesByTitle(await repositoryWith([], [], USER));
     expect(values[1]).toEqual(['general:Certified user', 1]);
+  });
+
+  it('follows the account signed in to Firebase Authentication', async () => {
+    const test = newTestFirebaseApp();
+    try {
+      const auth = FirebaseAuthService.create(test.app, new EmulatorGoogleSignIn(), authEmulatorHost());
+      db = await openTestDatabase();
+      const repository = new SuccessListRepository(db, auth, () => NOW);
+      const certified = async (): Promise<number | undefined> => (await repository.retrieveSuccessList(new AppLocalizationsEn()))[1]?.value;
+
+      expect(await certified()).toBe(0);
+      await auth.register(uniqueEmail('certified'), 'secret-42');
+      expect(await certified()).toBe(1);
+      await auth.signOut();
+      expect(await certified()).toBe(0);
+    } finally {
+      await test.dispose();
+    }
   });
 
   it('fails when a stored row cannot be read', async () => {
