@@ -14,6 +14,7 @@ import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_
 import { computeMovieSummary } from '@/data/repository/movie/movie_summary_repository';
 import { computeTvShowSummary } from '@/data/repository/tv_show/tv_show_summary_repository';
 import { openTestDatabase } from '../../test/db';
+import { formatTable, medianMs } from './bench_suite';
 
 export const SUMMARY_BENCH_SIZES = [1_000, 5_000, 10_000] as const;
 const DAY_MS = 86_400_000;
@@ -90,17 +91,6 @@ export function benchSeasons(count: number, now = Date.now()): TvShowQueueletIte
   });
 }
 
-async function medianMs(runs: number, work: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
-}
-
 export interface SummaryBenchRow {
   readonly kind: 'films' | 'seasons';
   readonly entries: number;
@@ -137,13 +127,16 @@ export async function runSummaryBench(sizes: readonly number[] = SUMMARY_BENCH_S
   return results;
 }
 
-export function printSummaryBench(rows: readonly SummaryBenchRow[]): void {
-  console.log('\nStatistics recomputation (median of one summary vs one read of the same table)');
-  console.log('kind     entries   table read ms   summary ms   summary/read');
-  for (const row of rows) {
-    console.log(
-      `${row.kind.padEnd(8)} ${String(row.entries).padStart(7)}   ${row.tableReadMs.toFixed(2).padStart(13)}   ` +
-        `${row.summaryMs.toFixed(2).padStart(10)}   ${(row.summaryMs / row.tableReadMs).toFixed(2).padStart(12)}`,
-    );
-  }
+/** The figures as a table: medians in milliseconds and the summary's share of the read. */
+export function formatSummaryBench(rows: readonly SummaryBenchRow[]): string {
+  return formatTable(
+    ['kind', 'entries', 'table read ms', 'summary ms', 'summary/read'],
+    rows.map((row) => [
+      row.kind,
+      String(row.entries),
+      row.tableReadMs.toFixed(2),
+      row.summaryMs.toFixed(2),
+      (row.summaryMs / row.tableReadMs).toFixed(2),
+    ]),
+  );
 }
