@@ -26,7 +26,6 @@ import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_it
 import type { AuthService } from '@/data/service/auth_service';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
 import { createGoogleSignIn } from '@/data/service/cloud_platform';
-
 import { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
