@@ -24,6 +24,8 @@ type MovieTable = MovieItemDetailDatabase['movieQueueletDao'];
 class RecordingMovieTable implements MovieTable {
   readonly writes: MovieQueueletItemDBEntity[] = [];
   writeFailure: Error | null = null;
+  /** Failures for the next writes, one each, in order (null lets that write through). */
+  readonly nextWriteFailures: (Error | null)[] = [];
   constructor(
     readonly dao: MovieQueueletDao,
     private readonly _log: string[],
@@ -39,7 +41,8 @@ class RecordingMovieTable implements MovieTable {
     return this.dao.findFinishedItemsByMovieId(pattern);
   }
   async insertItem(row: MovieQueueletItemDBEntity): Promise<number> {
-    if (this.writeFailure !== null) throw this.writeFailure;
+    const failure = this.nextWriteFailures.shift() ?? this.writeFailure;
+    if (failure !== null) throw failure;
     this.writes.push(row);
     return this.dao.insertItem(row);
   }
@@ -136,11 +139,27 @@ describe('MovieItemDetailRepository', () => {
     ['date', (r, item) => r.updateItemDate(item, new Date(2020, 0, 1))],
   ])('leaves the entry as it was when the %s change cannot be stored', async (_case, change) => {
     const item = entry(QueueletStatus.toWatch, 4);
-    const before = { ...item };
+    const fields = { ...item };
+    // A deep copy too, so a change made inside the film record or the cast would show.
+    const deep = structuredClone(item);
     table.writeFailure = new Error('disk full');
 
     await expect(change(repository, item)).rejects.toThrow('disk full');
-    expect({ ...item }).toEqual(before);
+    expect({ ...item }).toEqual(fields);
+    expect(Object.keys(item).every((key) => Reflect.get(item, key) === Reflect.get(fields, key))).toBe(true);
+    expect(item).toEqual(deep);
+  });
+
+  it('keeps what a later change set when an earlier store of the same entry fails', async () => {
+    const item = entry(QueueletStatus.toWatch, 4);
+    await table.dao.insertItem(MovieQueueletItemDBEntity.fromLocal(item));
+    table.nextWriteFailures.push(new Error('busy'), null);
+
+    const [first, second] = await Promise.allSettled([repository.updateItemNotes(item, 'first'), repository.updateItemNotes(item, 'second')]);
+
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect(item.notes).toBe('second');
+    expect((await repository.getQueueletItemById(5)).notes).toBe('second');
   });
 
   it('gives the entry of a row, and fails without message for a missing row', async () => {

@@ -125,12 +125,17 @@ describe('TvShowItemDetailRepository', () => {
   it.each<[string, (r: TvShowItemDetailRepository, item: TvShowQueueletItem) => Promise<TvShowQueueletItem>]>([
     ['a rated advance', (r, item) => r.updateItemStatus(item, 9, false, false)],
     ['an episode count', (r, item) => r.updateItemEpisodesWatched(item, 2)],
+    ['a new rating on a kept status', (r, item) => r.updateItemStatus(item, 6, true, false)],
+    ['an interruption', (r, item) => r.updateItemStatus(item, null, false, true)],
+    ['a favourite mark', (r, item) => r.updateItemPriority(item, true)],
   ])('leaves the entry as it was when %s cannot be stored', async (_case, change) => {
     const item = entry(QueueletStatus.inProgress, 10, 4);
-    const before = { ...item };
+    const fields = { ...item };
+    const deep = structuredClone(item);
     table.writeFailure = new Error('disk full');
     await expect(change(repository, item)).rejects.toThrow('disk full');
-    expect({ ...item }).toEqual(before);
+    expect(Object.keys(item).every((key) => Reflect.get(item, key) === Reflect.get(fields, key))).toBe(true);
+    expect(item).toEqual(deep);
   });
 
   it('fails without message for a missing row', async () => {
