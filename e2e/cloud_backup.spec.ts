@@ -123,4 +123,41 @@ describe('cloud backup in the browser', () => {
       await app.close();
     }
   });
+
+  it('saves through the browser\'s save picker, and a cancelled picker counts as not saved', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      await addFilm(page, 'n');
+      // The picker itself cannot be driven headless: stand in for it, keeping what the app writes.
+      await page.evaluate(() => {
+        const w = window as unknown as { showSaveFilePicker: unknown; __saved: Array<{ name: string; text: string }>; __cancel: boolean };
+        w.__saved = [];
+        w.__cancel = true;
+        w.showSaveFilePicker = async (options: { suggestedName: string }) => {
+          if (w.__cancel) throw new DOMException('The user aborted a request.', 'AbortError');
+          return {
+            name: options.suggestedName,
+            createWritable: async () => ({
+              write: async (blob: Blob) => void w.__saved.push({ name: options.suggestedName, text: await blob.text() }),
+              close: async () => {},
+            }),
+          };
+        };
+      });
+      expect(await callService(page, APP_DATA, 'exportLocalData', ['json'])).toBe(false);
+      await page.evaluate(() => {
+        (window as unknown as { __cancel: boolean }).__cancel = false;
+      });
+      expect(await callService(page, APP_DATA, 'exportLocalData', ['json'])).toBe(true);
+      const saved = await page.evaluate(() => (window as unknown as { __saved: Array<{ name: string; text: string }> }).__saved);
+      expect(saved).toHaveLength(1);
+      expect(saved[0]?.name).toMatch(/^\d{4}-\d{2}-\d{2}_user_data\.json$/);
+      expect(saved[0]?.text).toBe(
+        '{"tvShows":[],"movies":[{"tmdbId":"12","type":"movie","name":"The Lantern Keeper","status":"finished","userRate":"8.0","avgRate":"7.4","runtime":"104","genres":"Drama","createdAt":"2024-09-30T21:00:00.000","updatedAt":"2024-09-30T21:00:00.000"}]}',
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });
