@@ -160,4 +160,20 @@ describe('cloud backup in the browser', () => {
       await app.close();
     }
   });
+
+  it('signs in with Google on the emulator, and a wrong password comes back as the service\'s message', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      expect(await callService(page, AUTH, 'signInWithGoogle', [])).toMatchObject({ email: 'google.user@example.com' });
+      await callService(page, AUTH, 'signOut', []);
+      const email = `wrong.${Date.now()}@example.com`;
+      await callService(page, AUTH, 'register', [email, 'right-pass']);
+      await callService(page, AUTH, 'signOut', []);
+      const failure = await callService(page, AUTH, 'signInWithEmail', [email, 'wrong-pass']).catch((e: unknown) => String(e));
+      expect(failure).toMatch(/Firebase: Error \(auth\/(wrong-password|invalid-credential)\)/);
+    } finally {
+      await app.close();
+    }
+  });
 });
