@@ -11,7 +11,7 @@ afterAll(() => browser.close());
 
 // Preferences as the browser build keeps them, seeded on a page of the same origin before the app
 // starts; onboarding counts as done so that the main page opens.
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
+async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string>; clock?: boolean } = {}): Promise<AppSession> {
   const prefs = { SHOW_ONBOARDING: 'false', ...options.prefs };
   const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
   await app.page.evaluate((entries: Record<string, string>) => {
@@ -22,6 +22,7 @@ async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dar
   app.page.on('response', (r) => {
     if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
   });
+  if (options.clock === true) await app.page.clock.install();
   await app.page.goto(new URL('/', app.page.url()).toString());
   await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
   return app;
@@ -118,6 +119,15 @@ describe('main page', () => {
       await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
       // Closing keeps what was set.
       expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      // A downward drag closes it too.
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      const title = (await page.getByText('Organize your Queuelet').boundingBox())!;
+      await page.mouse.move(title.x + 10, title.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(title.x + 10, title.y + 200, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
     } finally {
       await app.close();
     }
@@ -198,6 +208,73 @@ describe('main page', () => {
       expect(JSON.parse((await pref(page, 'SAVED_FILTERS'))!)).toMatchObject({ low_rate: 5, high_rate: high });
       expect(await range.evaluate((el) => (el as unknown as { value: unknown }).value)).toEqual({ lower: 5, upper: high });
       expect(bar.width).toBeGreaterThan(300);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('switches theme and language at once through the settings holder', async () => {
+    const app = await openMain({ colorScheme: 'dark' });
+    const { page } = app;
+    try {
+      expect(await labels(page)).toEqual(['Home', 'Movies', 'TV series', 'Trends']);
+      await page.evaluate(() => window.__queueletUi!.settings!.setDarkMode(false));
+      // The colours fade over 200 ms; wait for the end values.
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid=bottom-bar]')!).backgroundColor === 'rgb(238, 238, 237)');
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-text-style=body]')!).color === 'rgb(61, 60, 60)');
+      expect(await page.getByTestId('main-logo').getAttribute('src')).toBe('assets/logo_mark.png');
+      expect(await pref(page, 'DARK_MODE')).toBe('false');
+      await page.evaluate(() => window.__queueletUi!.settings!.setLocale('en-US'));
+      expect(await labels(page)).toEqual(['Home', 'Movies', 'TV series', 'Trends']);
+      await page.evaluate(() => window.__queueletUi!.settings!.setLocale('fr'));
+      expect(await labels(page)).toEqual(['Accueil', 'Films', 'Séries', 'Tendances']);
+      expect(await pref(page, 'APP_LANGUAGE')).toBe('fr');
+      // An open sheet is redrawn in the new mode too: the palette sits above the overlays.
+      await page.getByTestId('bottom-item-movies').click();
+      await page.getByTestId('filter-button').click();
+      await page.getByText('Organiser votre Queuelet').waitFor();
+      await page.evaluate(() => window.__queueletUi!.settings!.setDarkMode(true));
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid=sort-type-userRate]')!).backgroundColor === 'rgb(49, 49, 61)');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows message bars one at a time, each for its own time, and lets a swipe remove one', async () => {
+    const app = await openMain({ clock: true });
+    const { page } = app;
+    const bars = () => page.getByTestId('snack-bar').allInnerTexts();
+    try {
+      // From here on, time moves only when the test says so.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      await page.evaluate(() => {
+        window.__queueletUi!.showMessage!('success', 'Saved');
+        window.__queueletUi!.showMessage!('error', 'An error occurred');
+      });
+      expect(await bars()).toEqual(['Saved']);
+      await page.getByTestId('snack-bar').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      const box = (await page.getByTestId('snack-bar').boundingBox())!;
+      expect([box.x, box.width, Math.round(box.y + box.height)]).toEqual([0, 390, 844]);
+      await page.clock.runFor(999);
+      expect(await bars()).toEqual(['Saved']);
+      await page.clock.runFor(1);
+      expect(await bars()).toEqual(['An error occurred']);
+      expect(await page.getByTestId('snack-bar').getAttribute('role')).toBe('alert');
+      await page.clock.runFor(2_999);
+      expect(await bars()).toEqual(['An error occurred']);
+      await page.clock.runFor(1);
+      expect(await bars()).toEqual([]);
+      await page.evaluate(() => {
+        window.__queueletUi!.showMessage!('error', 'first');
+        window.__queueletUi!.showMessage!('success', 'second');
+      });
+      await page.getByTestId('snack-bar').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      const bar = (await page.getByTestId('snack-bar').boundingBox())!;
+      await page.mouse.move(195, bar.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(195, bar.y + 60, { steps: 5 });
+      await page.mouse.up();
+      expect(await bars()).toEqual(['second']);
     } finally {
       await app.close();
     }

@@ -14,6 +14,7 @@ import { MainPage } from '@/ui/pages/main/main_page';
 import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { type AppTheme, AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { deviceLocales, lookupAppLocalizations, resolveLocale } from '@/l10n/lookup_app_localizations';
+import { uiTestHooks } from '@/ui/shared/e2e_hooks';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/settings_provider';
 
@@ -67,6 +68,10 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
   }, []);
   const version = useSyncExternalStore(provider.subscribe, provider.getVersion);
   // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const hooks = uiTestHooks();
+    if (hooks !== null) hooks.settings = provider;
+  }, [provider]);
   const blocs = useMemo(() => new BlocScope(blocRegistry), []);
   useEffect(() => () => void blocs.dispose(), [blocs]);
   const [languages, setLanguages] = useState(deviceLocales);

@@ -13,6 +13,8 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
   );
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
+  // Read by the release, which can come before the last move has been drawn.
+  const distance = useRef(0);
   if (shown === null) return null;
   const { bar } = shown;
   return (
@@ -39,11 +41,14 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
         e.currentTarget.setPointerCapture(e.pointerId);
       }}
       onPointerMove={(e) => {
-        if (start.current !== null) setDrag(Math.max(0, e.clientY - start.current));
+        if (start.current === null) return;
+        distance.current = Math.max(0, e.clientY - start.current);
+        setDrag(distance.current);
       }}
       onPointerUp={() => {
-        if (start.current !== null && drag > SWIPE_CLOSE_PX) queue.dismiss(shown.id);
+        if (start.current !== null && distance.current > SWIPE_CLOSE_PX) queue.dismiss(shown.id);
         start.current = null;
+        distance.current = 0;
         setDrag(0);
       }}
     >

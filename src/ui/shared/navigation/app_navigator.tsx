@@ -5,6 +5,7 @@ import { type AppColors, cssColor } from '@/ui/res/app_colors';
 import { CustomSnackBar } from '@/ui/shared/display/custom_snack_bar';
 import { MessageQueue } from '@/ui/shared/display/message_queue';
 import { SnackBarView } from '@/ui/shared/display/snack_bar_view';
+import { uiTestHooks } from '@/ui/shared/e2e_hooks';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
 import { type OverlayRequest, type ViewContext, ViewContextContext } from './view_context';
 
@@ -166,6 +167,17 @@ export function AppNavigator({ home }: { home: ReactNode }) {
     };
   }, [store]);
 
+  const colors = useAppColors();
+  useEffect(() => {
+    const hooks = uiTestHooks();
+    if (hooks === null) return;
+    hooks.showMessage = (kind, message) => {
+      const top = store.layers[store.layers.length - 1];
+      const bar = new CustomSnackBar(message);
+      top?.messages.show(kind === 'success' ? bar.showSuccessSnackBar(colors) : bar.showErrorSnackBar(colors));
+    };
+  }, [store, colors]);
+
   const layers = store.layers;
   return (
     <div className="app-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -259,6 +271,7 @@ const DRAG_CLOSE_PX = 80;
 function SheetFrame({ background, closing, onDismiss, children }: { background: number; closing: boolean; onDismiss: () => void; children: ReactNode }) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
+  const distance = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
   return (
@@ -290,11 +303,15 @@ function SheetFrame({ background, closing, onDismiss, children }: { background: 
       }}
       onPointerMove={(e) => {
         if (start.current === null) return;
-        setDrag(Math.max(0, e.clientY - start.current));
+        distance.current = Math.max(0, e.clientY - start.current);
+        // Once it is a drag, keep its events even when the finger leaves the sheet.
+        if (distance.current > 4 && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
+        setDrag(distance.current);
       }}
       onPointerUp={() => {
-        if (start.current !== null && drag > DRAG_CLOSE_PX) onDismiss();
+        if (start.current !== null && distance.current > DRAG_CLOSE_PX) onDismiss();
         start.current = null;
+        distance.current = 0;
         setDrag(0);
       }}
       onPointerCancel={() => {
