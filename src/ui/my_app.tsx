@@ -67,11 +67,12 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const version = useSyncExternalStore(provider.subscribe, provider.getVersion);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const hooks = uiTestHooks();
     if (hooks !== null) hooks.settings = provider;
   }, [provider]);
+  // One scope for the life of the root, whatever the props do later.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const blocs = useMemo(() => new BlocScope(blocRegistry), []);
   useEffect(() => () => void blocs.dispose(), [blocs]);
   const [languages, setLanguages] = useState(deviceLocales);
