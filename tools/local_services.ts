@@ -1,6 +1,6 @@
 import { startCatalogueStandIn, type CatalogueStandIn } from './catalogue/catalogue_stand_in';
 import { startStorageStandIn, type StorageStandIn } from './storage/storage_stand_in';
-import { startAuthEmulator, type RunningAuthEmulator } from './firebase/auth_emulator';
+import { AUTH_EMULATOR_PORT, startAuthEmulator, type RunningAuthEmulator } from './firebase/auth_emulator';
 
 export interface LocalServices {
   readonly catalogue: CatalogueStandIn;
@@ -12,7 +12,7 @@ export interface LocalServices {
 export interface LocalServicePorts {
   catalogue: number;
   storage: number;
-  /** Omitted: the usual emulator port, reusing one that already runs. */
+  /** Omitted or the usual emulator port: reuses an emulator that already runs there. */
   auth?: number;
 }
 
@@ -51,9 +51,9 @@ export async function startLocalServices(ports: LocalServicePorts, options: { qu
     started.push(() => catalogue.close());
     const storage = await attempt('storage stand-in', () => startStorageStandIn({ port: ports.storage }));
     started.push(() => storage.close());
-    const auth = await attempt('Firebase Auth emulator', () =>
-      startAuthEmulator({ quiet: options.quiet ?? true, ...(ports.auth === undefined ? {} : { port: ports.auth }) }),
-    );
+    // On the usual port an emulator that already runs is reused; any other port gets one of its own.
+    const ownPort = ports.auth === undefined || ports.auth === AUTH_EMULATOR_PORT ? {} : { port: ports.auth };
+    const auth = await attempt('Firebase Auth emulator', () => startAuthEmulator({ quiet: options.quiet ?? true, ...ownPort }));
     started.push(() => auth.stop());
     return { catalogue, storage, auth, stop: stopAll };
   } catch (e) {
