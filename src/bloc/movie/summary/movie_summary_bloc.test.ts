@@ -10,7 +10,8 @@ import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_re
 import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
 import { ErrorLogger } from '@/data/service/error_logger';
 import { film, filmRow } from '../../../../test/summary_entries';
-import { MovieSummaryBloc, type MovieAddSource, type MovieRateSource } from './movie_summary_bloc';
+import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import { MovieSummaryBloc } from './movie_summary_bloc';
 import {
   AddMovieToQueueletFromSummaryEvent,
   FetchMovieDialogEvent,

@@ -10,7 +10,8 @@ import { TvShowSummaryRepository } from '@/data/repository/tv_show/tv_show_summa
 import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
 import { ErrorLogger } from '@/data/service/error_logger';
 import { season, seasonRow } from '../../../../test/summary_entries';
-import { TvShowSummaryBloc, type TvShowAddSource, type TvShowRateSource } from './tv_show_summary_bloc';
+import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import { TvShowSummaryBloc } from './tv_show_summary_bloc';
 import {
   AddTvShowToQueueletFromSummaryEvent,
   FetchTvShowDialogEvent,

@@ -1,12 +1,9 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/bloc/core/bloc';
-import { AlreadyAddedException } from '@/data/exception/already_added_exception';
-import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 import type { TvShowSummary } from '@/data/model/local/summary/tv_show_summary';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import {
   AddTvShowToQueueletFromSummaryEvent,
   FetchTvShowDialogEvent,
@@ -34,26 +31,29 @@ export interface TvShowSummarySource {
   getRecommendations(language: string): Promise<RecommendationsEntry<TvShow>>;
 }
 
-export interface TvShowAddSource {
-  getTvShowDetail(tvShowId: number, language: string): Promise<TvShowDetail>;
-  addToQueuelet(tvShow: TvShowDetail, seasonNumber: number, language: string): Promise<TvShowQueueletItem>;
-}
-
-export interface TvShowRateSource {
-  getSeasonsWatched(tvShowId: number): Promise<number[]>;
-  updateItemStatus(item: TvShowQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<TvShowQueueletItem>;
-}
-
 /** The series half of the home tab: live statistics, recommendations and adding a recommended season. */
 export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummaryState> {
   static override readonly blocName = 'TvShowSummaryBloc';
 
   constructor(
     private readonly summaryRepository: TvShowSummarySource,
-    private readonly searchRepository: TvShowAddSource,
-    private readonly itemDetailRepository: TvShowRateSource,
+    searchRepository: TvShowAddSource,
+    itemDetailRepository: TvShowRateSource,
   ) {
     super(new TvShowSummaryLoadingState());
+    const tvShows = tvShowAddFlow<TvShowSummaryState>(
+      searchRepository,
+      itemDetailRepository,
+      {
+        detailLoading: () => new GetTvShowDetailLoadingState(),
+        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
+        detailFail: (isError) => new GetTvShowDetailFailState(isError),
+        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
+        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
+        rateSuccess: () => new RateTvShowSuccessState(),
+      },
+      (error) => this.reportError(error),
+    );
 
     // One live subscription at a time: a newer subscribe event ends the older one.
     this.on(
@@ -80,50 +80,8 @@ export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummarySta
       }
     });
 
-    this.on(FetchTvShowDialogEvent, async (event, emit) => {
-      emit(new GetTvShowDetailLoadingState());
-      try {
-        const detail = await this.searchRepository.getTvShowDetail(event.tvShowId, event.language);
-        // A series without seasons is told as such, not as a failure.
-        if (detail.seasons.length === 0) {
-          emit(new GetTvShowDetailFailState(false));
-          return;
-        }
-        const watchedSeasons = await this.itemDetailRepository.getSeasonsWatched(event.tvShowId);
-        emit(new GetTvShowDetailSuccessState(detail, watchedSeasons));
-      } catch (error) {
-        this.reportError(error);
-        emit(new GetTvShowDetailFailState(true));
-      }
-    });
-
-    this.on(AddTvShowToQueueletFromSummaryEvent, async (event, emit) => {
-      try {
-        const item = await this.searchRepository.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language);
-        emit(new AddTvShowToQueueletSuccessState(item, event.rateAfterAdding));
-      } catch (error) {
-        // An entry already there only picks the page's message.
-        if (error instanceof AlreadyAddedException) {
-          emit(new AddTvShowToQueueletErrorState(false));
-          return;
-        }
-        this.reportError(error);
-        emit(new AddTvShowToQueueletErrorState(true));
-      }
-    });
-
-    this.on(RateTvShowFromSummaryEvent, async (event, emit) => {
-      const previousStatus = event.item.queueletStatus;
-      try {
-        // From in progress, the status change below advances the entry to finished.
-        event.item.queueletStatus = QueueletStatus.inProgress;
-        await this.itemDetailRepository.updateItemStatus(event.item, event.rating, false, false);
-        emit(new RateTvShowSuccessState());
-      } catch (error) {
-        // Nothing was stored: the entry keeps the status it has in the database.
-        event.item.queueletStatus = previousStatus;
-        emit(new AddTvShowToQueueletErrorState(!(error instanceof AlreadyAddedException)));
-      }
-    });
+    this.on(FetchTvShowDialogEvent, tvShows.fetchDialog);
+    this.on(AddTvShowToQueueletFromSummaryEvent, tvShows.add);
+    this.on(RateTvShowFromSummaryEvent, tvShows.rate);
   }
 }
