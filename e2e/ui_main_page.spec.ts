@@ -14,6 +14,8 @@ afterAll(() => browser.close());
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string>; clock?: boolean } = {}): Promise<AppSession> {
   const prefs = { SHOW_ONBOARDING: 'false', ...options.prefs };
   const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
+  // The seeding page's own icon request is not the app's.
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await app.page.evaluate((entries: Record<string, string>) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);

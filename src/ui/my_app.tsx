@@ -5,10 +5,14 @@ import '@/ui/res/fonts';
 import '@/ui/res/app.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Injector } from '@/config/injection';
 import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
+import { BlocScopeProvider, useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBlocState } from '@/bloc/core/use_bloc_state';
+import { SettingsBloc } from '@/bloc/settings/settings_bloc';
+import { OnboardingRequestEvent } from '@/bloc/settings/settings_event';
+import { homeViewOf, onboardingPageSlot } from '@/ui/home_choice';
 import { type AppColors, cssColor, isSystemInDarkMode } from '@/ui/res/app_colors';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
@@ -20,30 +24,13 @@ import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/setti
 
 setupIonicReact({ mode: 'md', animated: true });
 
-/** Which home view the app shows; the onboarding decision plugs in here. */
-export interface HomeChoice {
-  subscribe(listener: () => void): () => void;
-  /** 'pending' keeps the splash up; the others remove it. */
-  current(): 'pending' | 'onboarding' | 'main';
-  onboardingPage?: () => ReactNode;
-}
-
-const alwaysMain: HomeChoice = { subscribe: () => () => undefined, current: () => 'main' };
-
 export interface MyAppProps {
   readonly preferences: SettingsStore;
   readonly colors: AppColors;
-  readonly homeChoice?: HomeChoice;
   readonly onPreferenceWriteError?: (error: unknown) => void;
   /** The registry whose factories make the blocs, each on its first use, kept for the root's life. */
-  readonly blocRegistry?: Pick<Injector, 'get'>;
+  readonly blocRegistry: Pick<Injector, 'get'>;
 }
-
-const noBlocs: Pick<Injector, 'get'> = {
-  get: (key) => {
-    throw new Error(`No bloc registry for ${key.name}`);
-  },
-};
 
 function applyDocumentTheme(colors: AppColors, lang: string): void {
   const root = document.documentElement;
@@ -58,7 +45,7 @@ function applyDocumentTheme(colors: AppColors, lang: string): void {
 }
 
 /** The root of the view tree: settings, theme, language and the home view. */
-export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferenceWriteError, blocRegistry = noBlocs }: MyAppProps) {
+export function MyApp({ preferences, colors, onPreferenceWriteError, blocRegistry }: MyAppProps) {
   // Made once for the life of the root; a restart makes a new root and so a new holder.
   const provider = useMemo(() => {
     const p = new SettingsProvider(preferences, isSystemInDarkMode, onPreferenceWriteError);
@@ -97,7 +84,7 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
       <BlocScopeProvider scope={blocs}>
         <AppThemeContext.Provider value={theme}>
           <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
-            <HomeView choice={homeChoice} />
+            <HomeView />
           </IonApp>
         </AppThemeContext.Provider>
       </BlocScopeProvider>
@@ -105,12 +92,21 @@ export function MyApp({ preferences, colors, homeChoice = alwaysMain, onPreferen
   );
 }
 
-function HomeView({ choice }: { choice: HomeChoice }) {
-  const state = useSyncExternalStore(choice.subscribe, choice.current);
+// Blocs already asked for the onboarding decision; a restart's new bloc is asked again.
+const requested = new WeakSet<SettingsBloc>();
+
+function HomeView() {
+  const bloc = useBloc(SettingsBloc);
+  if (!requested.has(bloc)) {
+    requested.add(bloc);
+    bloc.add(new OnboardingRequestEvent());
+  }
+  const view = homeViewOf(useBlocState(bloc));
   useEffect(() => {
-    if (state !== 'pending') void SplashScreen.hide().catch(() => undefined);
-  }, [state]);
-  if (state === 'pending') return null;
-  const home = state === 'onboarding' && choice.onboardingPage !== undefined ? choice.onboardingPage() : <MainPage />;
+    if (view !== 'pending') void SplashScreen.hide().catch(() => undefined);
+  }, [view]);
+  if (view === 'pending') return null;
+  const onboarding = onboardingPageSlot.page;
+  const home = view === 'onboarding' && onboarding !== undefined ? onboarding(false) : <MainPage />;
   return <AppNavigator home={home} />;
 }

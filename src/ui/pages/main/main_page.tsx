@@ -1,4 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
+import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
+import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, cssColor, movieColor, primaryColor, trendsColor, tvShowColor, withAlpha } from '@/ui/res/app_colors';
 import type { CustomTextStyle } from '@/ui/res/app_text_style';
@@ -45,6 +48,9 @@ export function logoPath(colors: AppColors): string {
 export function MainPage() {
   const { colors, localizations, context } = useBase();
   const provider = useSettingsProvider();
+  // Taken with the page, so both list blocs exist before either list tab is opened.
+  useBloc(MovieQueueletBloc);
+  useBloc(TvShowQueueletBloc);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loadedIndexes, setLoadedIndexes] = useState<readonly number[]>([0]);
   const [sortFilterVersion, bumpSortFilter] = useReducer((n: number) => n + 1, 0);
