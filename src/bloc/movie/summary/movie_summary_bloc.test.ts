@@ -214,6 +214,7 @@ describe('MovieSummaryBloc add flow', () => {
     await settle();
     expect(states).toEqual([new AddMovieToQueueletErrorState(otherError)]);
     expect(reporter.reports).toHaveLength(reports);
+    expect(reporter.customKeys.get('class_name')).toBe(reports > 0 ? 'MovieSummaryBloc' : undefined);
     await bloc.close();
   });
 

@@ -136,6 +136,7 @@ describe('TvShowSummaryBloc', () => {
     await settle();
     expect(states.at(-1)).toEqual(new GetTvShowDetailFailState(true));
     expect(reporter.reports).toHaveLength(1);
+    expect(reporter.customKeys.get('class_name')).toBe('TvShowSummaryBloc');
     await bloc.close();
   });
 
