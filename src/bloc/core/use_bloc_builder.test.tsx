@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LabelBloc, Labelled, PublishLabels } from '../../../test/label_bloc';
 import { Bloc } from './bloc';
 import { BlocState } from './bloc_state';
-import { createBlocBuilderStore } from './use_bloc_builder';
+import { createBlocBuilderStore, useBlocBuilder } from './use_bloc_builder';
+
+afterEach(cleanup);
 
 class Shown extends BlocState {
   constructor(readonly personId: number) {
@@ -40,6 +45,50 @@ describe('createBlocBuilderStore', () => {
     bloc.add(new Show(4));
     await tick();
     expect(store.current().personId).toBe(2);
+    await bloc.close();
+  });
+});
+
+async function publish(bloc: LabelBloc, ...labels: string[]): Promise<void> {
+  await act(async () => {
+    bloc.add(new PublishLabels(...labels));
+    await Promise.resolve();
+  });
+}
+
+const drawn = () => screen.getByTestId('drawn').textContent;
+
+describe('useBlocBuilder', () => {
+  const own = (state: Labelled) => state.label.startsWith('own');
+
+  it.each<[string, string | undefined, string[], string, number]>([
+    ['starts at the bloc state and skips what fails the filter', undefined, ['other 1'], 'initial', 1],
+    ['draws the last passing state of a burst', undefined, ['own 1', 'other 1', 'own 2', 'other 2'], 'own 2', 2],
+    ['starts at the given state, not at the bloc state', 'loading', ['other 1'], 'loading', 1],
+  ])('%s', async (_name, start, labels, expected, draws) => {
+    const bloc = new LabelBloc();
+    let count = 0;
+    function View() {
+      const state = useBlocBuilder(bloc, own, start === undefined ? undefined : new Labelled(start));
+      count++;
+      return <p data-testid="drawn">{state.label}</p>;
+    }
+    render(<View />);
+    await publish(bloc, ...labels);
+    expect([drawn(), count]).toEqual([expected, draws]);
+    await bloc.close();
+  });
+
+  it('applies the filter of the latest draw', async () => {
+    const bloc = new LabelBloc();
+    function View({ prefix }: { prefix: string }) {
+      return <p data-testid="drawn">{useBlocBuilder(bloc, (state) => state.label.startsWith(prefix)).label}</p>;
+    }
+    const view = render(<View prefix="a" />);
+    await publish(bloc, 'a1', 'b1');
+    view.rerender(<View prefix="b" />);
+    await publish(bloc, 'a2', 'b2');
+    expect(drawn()).toBe('b2');
     await bloc.close();
   });
 });
