@@ -1,17 +1,46 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { Injector } from '@/config/injection';
+import { BlocScope } from '@/bloc/core/bloc_scope';
+import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 
 const RestartContext = createContext<(() => void) | null>(null);
 
+interface Generation {
+  readonly key: number;
+  readonly scope: BlocScope | null;
+}
+
+export interface RestartableContainerProps {
+  /** Where the blocs of each generation come from; given, the container owns their scope. */
+  readonly blocRegistry?: Pick<Injector, 'get'>;
+  readonly children?: ReactNode;
+}
+
 /**
- * Holds the view tree and can build it anew: a restart unmounts the child (its root closes its
- * blocs) and mounts it again, with new blocs. The registry's single instances stay.
+ * Holds the view tree and can build it anew: a restart closes the blocs of the old tree, then
+ * unmounts it and mounts the child again with a new scope, so new blocs. The registry's single
+ * instances stay. The scope is closed by the restart itself, never by an effect cleanup, which a
+ * development double mount would run on a tree that is still in use.
  */
-export function RestartableContainer({ children }: { children?: ReactNode }) {
-  const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => setGeneration((g) => g + 1), []);
+export function RestartableContainer({ blocRegistry, children }: RestartableContainerProps) {
+  const newGeneration = useCallback(
+    (key: number): Generation => ({ key, scope: blocRegistry === undefined ? null : new BlocScope(blocRegistry) }),
+    [blocRegistry],
+  );
+  const [generation, setGeneration] = useState<Generation>(() => newGeneration(0));
+  const shown = useRef(generation);
+  useLayoutEffect(() => {
+    shown.current = generation;
+  });
+  const restart = useCallback(() => {
+    // Pages torn down after this add their exit events to closed blocs, which ignore them.
+    void shown.current.scope?.dispose();
+    setGeneration((previous) => newGeneration(previous.key + 1));
+  }, [newGeneration]);
+  const tree = generation.scope === null ? children : <BlocScopeProvider scope={generation.scope}>{children}</BlocScopeProvider>;
   return (
     <RestartContext.Provider value={restart}>
-      <Fragment key={generation}>{children}</Fragment>
+      <Fragment key={generation.key}>{tree}</Fragment>
     </RestartContext.Provider>
   );
 }
