@@ -19,6 +19,7 @@ import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { type AppTheme, AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { deviceLocales, lookupAppLocalizations, resolveLocale } from '@/l10n/lookup_app_localizations';
 import { uiTestHooks } from '@/ui/shared/e2e_hooks';
+import { RegistryContext } from '@/ui/shared/provider/registry_context';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/settings_provider';
 
@@ -81,13 +82,15 @@ export function MyApp({ preferences, colors, onPreferenceWriteError, blocRegistr
 
   return (
     <SettingsContext.Provider value={provider}>
-      <BlocScopeProvider scope={blocs}>
-        <AppThemeContext.Provider value={theme}>
-          <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
-            <HomeView />
-          </IonApp>
-        </AppThemeContext.Provider>
-      </BlocScopeProvider>
+      <RegistryContext.Provider value={blocRegistry}>
+        <BlocScopeProvider scope={blocs}>
+          <AppThemeContext.Provider value={theme}>
+            <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
+              <HomeView />
+            </IonApp>
+          </AppThemeContext.Provider>
+        </BlocScopeProvider>
+      </RegistryContext.Provider>
     </SettingsContext.Provider>
   );
 }

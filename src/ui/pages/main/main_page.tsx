@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
+import { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
+import { NotificationService } from '@/data/service/notification_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, cssColor, movieColor, primaryColor, trendsColor, tvShowColor, withAlpha } from '@/ui/res/app_colors';
 import type { CustomTextStyle } from '@/ui/res/app_text_style';
@@ -10,6 +12,7 @@ import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { DisplayQueueletBottomSheetDialog } from '@/ui/shared/display/queuelet_sheet/display_queuelet_bottom_sheet_dialog';
 import { SCROLL_TO_TOP_MS, ScrollController } from '@/ui/shared/extension/scroll_controller';
+import { useRegistry } from '@/ui/shared/provider/registry_context';
 import { useSettingsProvider } from '@/ui/shared/provider/settings_context';
 import { QueueletFilter, isFilterActive } from '@/ui/shared/sorting/queuelet_filter';
 import { QueueletSort, SORT_ORDERS, SORT_TYPES } from '@/ui/shared/sorting/queuelet_sort';
@@ -51,6 +54,9 @@ export function MainPage() {
   // Taken with the page, so both list blocs exist before either list tab is opened.
   useBloc(MovieQueueletBloc);
   useBloc(TvShowQueueletBloc);
+  const registry = useRegistry();
+  const notificationService = useRef<NotificationService | null>(null);
+  notificationService.current ??= registry.get(NotificationService);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loadedIndexes, setLoadedIndexes] = useState<readonly number[]>([0]);
   const [sortFilterVersion, bumpSortFilter] = useReducer((n: number) => n + 1, 0);
@@ -103,11 +109,23 @@ export function MainPage() {
   };
 
   const openReminders = async () => {
-    const open = mainPageSlots.openReminderList;
-    if (open === undefined || remindersBusy.current) return;
+    const service = notificationService.current;
+    // A second tap while the list is being read opens nothing more.
+    if (service === null || remindersBusy.current) return;
     remindersBusy.current = true;
+    const isMovie = selectedIndex === 1;
     try {
-      await open(context, selectedIndex === 1);
+      const scheduled = isMovie ? await service.getMovieRemindersList() : await service.getTvShowsRemindersList();
+      if (!context.isMounted()) return;
+      const reminders = scheduled.flatMap((n) => {
+        try {
+          return [QueueletReminder.fromNotification(n)];
+        } catch {
+          // A notification without schedule or content cannot be listed.
+          return [];
+        }
+      });
+      mainPageSlots.reminderListSheet?.({ context, colors, localizations }, reminders, isMovie, service);
     } finally {
       remindersBusy.current = false;
     }

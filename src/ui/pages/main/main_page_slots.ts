@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
-import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import type { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
+import type { NotificationService } from '@/data/service/notification_service';
+import type { ShowContext } from '@/ui/shared/base/app_dialog';
 import type { QueueletFilter } from '@/ui/shared/sorting/queuelet_filter';
 import type { QueueletSort } from '@/ui/shared/sorting/queuelet_sort';
 
@@ -25,8 +27,8 @@ export interface MainPageSlots {
     trends?: (props: MainTabProps) => ReactNode,
   ];
   settingsPage?: () => ReactNode;
-  /** Lists the reminders of films or series and opens the reminder sheet in this context. */
-  openReminderList?: (context: ViewContext, isMovie: boolean) => Promise<void>;
+  /** Opens the reminder sheet with the scheduled reminders of films or of series. */
+  reminderListSheet?: (show: ShowContext, reminders: QueueletReminder[], isMovie: boolean, service: NotificationService) => void;
 }
 
 export const mainPageSlots: MainPageSlots = { tabs: [] };
