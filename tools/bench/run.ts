@@ -15,7 +15,15 @@ async function main(): Promise<void> {
   const files = readdirSync(SUITES_DIR).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts')).sort();
   let failed = 0;
   for (const file of files) {
-    const loaded: unknown = await import(pathToFileURL(`${SUITES_DIR}${file}`).href);
+    let loaded: unknown;
+    try {
+      loaded = await import(pathToFileURL(`${SUITES_DIR}${file}`).href);
+    } catch (error) {
+      // One broken suite must not hide the figures of the others.
+      console.error(`${file}: could not be loaded:`, error instanceof Error ? error.message : error);
+      failed++;
+      continue;
+    }
     const suite = typeof loaded === 'object' && loaded !== null && 'suite' in loaded ? loaded.suite : undefined;
     if (!isSuite(suite)) {
       console.error(`${file}: exports no suite`);

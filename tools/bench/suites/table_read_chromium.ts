@@ -52,7 +52,14 @@ export const suite: BenchSuite = {
         build: { outDir, emptyOutDir: true, target: 'es2022' },
       });
       const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-      const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+      // A profile on disk, as a user has: an incognito context keeps the origin's files in memory
+      // behind a much slower path, which would measure the wrong thing.
+      const profileDir = mkdtempSync(join(tmpdir(), 'queuelet-bench-profile-'));
+      const browser = await chromium.launchPersistentContext(profileDir, {
+        executablePath,
+        headless: true,
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
       try {
         const page = await browser.newPage();
         const address = server.resolvedUrls?.local[0];
@@ -72,6 +79,7 @@ export const suite: BenchSuite = {
         console.log(formatTableReadFigures('Chromium, worker driver on opfs-sahpool (medians)', figures));
       } finally {
         await browser.close();
+        rmSync(profileDir, { recursive: true, force: true });
         await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       }
     } finally {
