@@ -4,7 +4,9 @@ import '@ionic/react/css/structure.css';
 import '@/ui/res/fonts';
 import '@/ui/res/app.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { TextZoom } from '@capacitor/text-zoom';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Injector } from '@/config/injection';
 import { BlocScope } from '@/bloc/core/bloc_scope';
@@ -78,6 +80,8 @@ export function MyApp({ preferences, colors, onPreferenceWriteError, blocRegistr
   useLayoutEffect(() => applyDocumentTheme(colors, localizations.localeName), [colors, localizations, version]);
   useEffect(() => {
     document.title = 'Queuelet';
+    // The texts keep their own sizes whatever the phone's font size (the web view would scale them).
+    if (Capacitor.isNativePlatform()) void TextZoom.set({ value: 1 }).catch(() => undefined);
   }, []);
 
   return (
