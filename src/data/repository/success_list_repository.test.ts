@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
+import { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { AuthUser } from '@/data/service/auth_service';
 import { FirebaseAuthService } from '@/data/service/auth_service.web';
@@ -162,6 +163,22 @@ describe('SuccessListRepository', () => {
   ])('gives "Old hand" from the oldest entry of either table: %s', async (_, films: FilmSpec[], seasons: SeasonSpec[], expected) => {
     const values = await valuesByTitle(await repositoryWith(films, seasons));
     expect(values[0]).toEqual(['general:Old hand', expected]);
+  });
+
+  it.each([
+    ['a film added 366 days ago and changed today', 'film', 366, 0, 1],
+    ['a film added today and changed 366 days ago', 'film', 0, 366, 0],
+    ['a season added 366 days ago and changed today', 'season', 366, 0, 1],
+    ['a season added today and changed 366 days ago', 'season', 0, 366, 0],
+  ] as const)('dates "Old hand" by when an entry was added, not when it last changed: %s', async (_, kind, addedDaysAgo, changedDaysAgo, expected) => {
+    const daysAgo = (days: number): Date => new Date(NOW.getTime() - days * DAY_MS);
+    const repository = await repositoryWith();
+    const entry = kind === 'film' ? film({ movieId: 1 }) : season({ tvShowId: 1 });
+    entry.createdDate = daysAgo(addedDaysAgo);
+    entry.updatedDate = daysAgo(changedDaysAgo);
+    if (entry instanceof MovieQueueletItem) await db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(entry));
+    else await db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(entry));
+    expect((await valuesByTitle(repository))[0]).toEqual(['general:Old hand', expected]);
   });
 
   it('gives "Certified user" while someone is signed in', async () => {
