@@ -47,8 +47,12 @@ class Fail {
   constructor(readonly sync: boolean) {}
 }
 class Unhandled {}
+/** A handler that fails in one of the ways a handler can leave a failure uncaught. */
+class FailLater {
+  constructor(readonly how: 'timer' | 'source' | 'mapping' | 'after close') {}
+}
 
-type Event = Wait | Publish | Follow | Restart | Fail | Unhandled;
+type Event = Wait | Publish | Follow | Restart | Fail | FailLater | Unhandled;
 
 class TestBloc extends Bloc<Event, BlocState> {
   static override readonly blocName = 'TestBloc';
@@ -87,6 +91,28 @@ class TestBloc extends Bloc<Event, BlocState> {
       if (event.sync) throw new Error('sync failure');
       await Promise.resolve();
       throw new Error('async failure');
+    });
+    this.on(FailLater, async (event, emit) => {
+      const source = new Subject<string>();
+      switch (event.how) {
+        case 'timer':
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          throw new Error('late failure');
+        case 'source':
+          setTimeout(() => source.error(new Error('source failure')), 5);
+          await emit.forEach(source, (v) => new Value(v));
+          return;
+        case 'mapping':
+          setTimeout(() => source.next('x'), 5);
+          await emit.forEach(source, () => {
+            throw new Error('mapping failure');
+          });
+          return;
+        case 'after close':
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          await this.close();
+          throw new Error('failure after close');
+      }
     });
   }
 }
@@ -265,6 +291,55 @@ describe('Bloc', () => {
       }
     },
   );
+
+  describe('with the window\'s uncaught failures routed to crash reporting', () => {
+    // The route as start-up wires it, fed by the process: what Node calls unhandled a page calls so too.
+    function routeProcessFailures(): () => void {
+      const removers: (() => void)[] = [];
+      ErrorLogger.routeUncaughtErrors({
+        addEventListener: (type: string, listener: (event: never) => void) => {
+          const forward = (failure: unknown) =>
+            (listener as (event: object) => void)(type === 'error' ? { error: failure, message: String(failure) } : { reason: failure });
+          const name = type === 'error' ? 'uncaughtException' : 'unhandledRejection';
+          process.on(name, forward);
+          removers.push(() => process.off(name, forward));
+        },
+      } as Pick<Window, 'addEventListener'>);
+      return () => removers.forEach((remove) => remove());
+    }
+
+    it.each(['timer', 'source', 'mapping', 'after close'] as const)(
+      'a handler failure left uncaught (%s) never reaches it',
+      async (how) => {
+        const unroute = routeProcessFailures();
+        try {
+          const bloc = new TestBloc();
+          const seen = record(bloc);
+          bloc.add(new FailLater(how));
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          expect(seen).toEqual([]);
+          expect(reporter.reports).toEqual([]);
+        } finally {
+          unroute();
+        }
+      },
+    );
+
+    it('a rejection outside any bloc does reach it, so the route is really listening', async () => {
+      // The test runner's own listener would fail the run on this deliberate rejection.
+      const runners = process.listeners('unhandledRejection');
+      process.removeAllListeners('unhandledRejection');
+      const unroute = routeProcessFailures();
+      try {
+        void Promise.reject(new Error('stray rejection'));
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        expect(reporter.reports.map((report) => report.message)).toEqual(['Error: stray rejection']);
+      } finally {
+        unroute();
+        for (const listener of runners) process.on('unhandledRejection', listener);
+      }
+    });
+  });
 
   it('throws at once for an event without a handler', () => {
     const bloc = new TestBloc();
