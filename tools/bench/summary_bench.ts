@@ -11,8 +11,8 @@ import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { Episode } from '@/data/model/local/tv_show/episode';
 import { Season } from '@/data/model/local/tv_show/season';
 import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { computeMovieSummary } from '@/data/repository/movie/movie_summary_repository';
-import { computeTvShowSummary } from '@/data/repository/tv_show/tv_show_summary_repository';
+import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
+import { TvShowSummaryRepository } from '@/data/repository/tv_show/tv_show_summary_repository';
 import { openTestDatabase } from '../../test/db';
 import { formatTable, medianMs } from './bench_suite';
 
@@ -110,14 +110,14 @@ export async function runSummaryBench(sizes: readonly number[] = SUMMARY_BENCH_S
       const filmRows = await firstValueFrom(database.movieQueueletDao.findAllItems());
       const filmRead = await medianMs(runs, () => firstValueFrom(database.movieQueueletDao.findAllItems()));
       const filmSummary = await medianMs(runs, () =>
-        computeMovieSummary(filmRows.map((row) => MovieQueueletItem.fromDB(row)), 'en', new Date()),
+        MovieSummaryRepository.computeSummary(filmRows.map((row) => MovieQueueletItem.fromDB(row)), 'en', new Date()),
       );
       results.push({ kind: 'films', entries, tableReadMs: filmRead, summaryMs: filmSummary });
 
       const seasonRows = await firstValueFrom(database.tvShowQueueletDao.findAllItems());
       const seasonRead = await medianMs(runs, () => firstValueFrom(database.tvShowQueueletDao.findAllItems()));
       const seasonSummary = await medianMs(runs, () =>
-        computeTvShowSummary(seasonRows.map((row) => TvShowQueueletItem.fromDB(row)), 'en', new Date()),
+        TvShowSummaryRepository.computeSummary(seasonRows.map((row) => TvShowQueueletItem.fromDB(row)), 'en', new Date()),
       );
       results.push({ kind: 'seasons', entries, tableReadMs: seasonRead, summaryMs: seasonSummary });
     } finally {

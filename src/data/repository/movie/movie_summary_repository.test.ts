@@ -5,20 +5,20 @@ import type { MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { MovieSummary } from '@/data/model/local/summary/movie_summary';
 import { film, filmRow, type FilmSpec } from '../../../../test/summary_entries';
-import { computeMovieSummary, MovieSummaryRepository, type MovieRecommendationsApi } from './movie_summary_repository';
+import { MovieSummaryRepository, type MovieRecommendationsApi } from './movie_summary_repository';
 
 // Wednesday 15 May 2024, evening, local time.
 const NOW = new Date(2024, 4, 15, 21, 0);
 
 function summaryOf(specs: FilmSpec[], now = NOW, locale = 'en'): MovieSummary {
-  return computeMovieSummary(specs.map(film), locale, now);
+  return MovieSummaryRepository.computeSummary(specs.map(film), locale, now);
 }
 
 const DRAMA = [18, 'Drama'] as const;
 const COMEDY = [35, 'Comedy'] as const;
 const ACTION = [28, 'Action'] as const;
 
-describe('computeMovieSummary', () => {
+describe('MovieSummaryRepository.computeSummary', () => {
   it('counts a film finished only last year in all time and in the top five, nowhere else', () => {
     const summary = summaryOf([{ movieId: 9, title: 'Heat', rate: 9, updated: new Date(2023, 11, 31, 23, 59) }]);
     expect([summary.monthStats.watchCount, summary.yearStats.watchCount, summary.overallStats.watchCount]).toEqual([0, 0, 1]);

@@ -5,15 +5,15 @@ import type { TvShowSummary } from '@/data/model/local/summary/tv_show_summary';
 import { TvShow } from '@/data/model/local/tv_show/tv_show';
 import type { TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { season, seasonRow, type SeasonSpec } from '../../../../test/summary_entries';
-import { computeTvShowSummary, seasonRuntimeOf, TvShowSummaryRepository, type TvShowRecommendationsApi } from './tv_show_summary_repository';
+import { seasonRuntimeOf, TvShowSummaryRepository, type TvShowRecommendationsApi } from './tv_show_summary_repository';
 
 const NOW = new Date(2024, 4, 15, 21, 0);
 
 function summaryOf(specs: SeasonSpec[], now = NOW): TvShowSummary {
-  return computeTvShowSummary(specs.map(season), 'en', now);
+  return TvShowSummaryRepository.computeSummary(specs.map(season), 'en', now);
 }
 
-describe('computeTvShowSummary', () => {
+describe('TvShowSummaryRepository.computeSummary', () => {
   it('gives an empty period zero counts, no names and an exact runtime', () => {
     const { monthStats } = summaryOf([{ tvShowId: 1, updated: new Date(2023, 1, 1) }]);
     expect(monthStats).toMatchObject({
