@@ -15,7 +15,7 @@ import { initializeDependencies, Injector } from './injector';
 
 const settings = readAppSettings(parseEnv('API_KEY=k\nFIREBASE_API_KEY=f\nFIREBASE_PROJECT_ID=demo-queuelet\nFIREBASE_APP_ID=1:0:web:0'));
 
-// The order of the start-up table; rows not built yet are simply absent from the registry.
+// The order of the start-up tables.
 const SINGLE_ORDER = [
   'PreferenceStore', 'AppDatabase', 'ApiManager', 'AppColors', 'NotificationService',
   'TvShowItemDetailRepository', 'TvShowQueueletRepository', 'TvShowSearchRepository', 'MovieItemDetailRepository',
@@ -56,11 +56,9 @@ describe('initializeDependencies', () => {
     const { registry } = await started();
     const names = (kind: 'single' | 'factory') =>
       registry.registrations().filter((r) => r.kind === kind).map((r) => r.name);
-    const rows = names('single').filter((name) => SINGLE_ORDER.includes(name));
-    expect(rows).toEqual(SINGLE_ORDER.filter((name) => rows.includes(name)));
-    expect(rows.slice(0, 5)).toEqual(SINGLE_ORDER.slice(0, 5));
-    const factories = names('factory');
-    expect(factories).toEqual(FACTORY_ORDER.filter((name) => factories.includes(name)));
+    // The settings, the cloud app and its authentication service are registered too, ahead of the table.
+    expect(names('single').filter((name) => SINGLE_ORDER.includes(name))).toEqual(SINGLE_ORDER);
+    expect(names('factory')).toEqual(FACTORY_ORDER);
   });
 
   it('gives the same object for every single instance and a new bloc for every factory lookup', async () => {
