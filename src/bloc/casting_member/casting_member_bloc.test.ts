@@ -17,7 +17,12 @@ import {
   RateTvShowFromCastingMemberEvent,
   RetrieveCastingMemberDetailEvent,
 } from './casting_member_event';
-import type { CastingMemberState, RetrieveCastingMemberDetailSuccessState } from './casting_member_state';
+import {
+  CastingMemberLoadingState,
+  type CastingMemberState,
+  RetrieveCastingMemberDetailFailState,
+  RetrieveCastingMemberDetailSuccessState,
+} from './casting_member_state';
 
 const unused = (): never => {
   throw new Error('not used by the person load');
@@ -28,6 +33,17 @@ const noRate = { isMovieAlreadyWatched: unused, updateItemStatus: unused };
 const noTvShowRate = { getSeasonsWatched: unused, updateItemStatus: unused };
 
 type Person = Pair<CastingMemberDetail, Media[]>;
+
+/** A state's class with the person it is about. */
+function person(state: CastingMemberState): string {
+  const id =
+    state instanceof RetrieveCastingMemberDetailSuccessState
+      ? state.castingMemberDetail.id
+      : state instanceof CastingMemberLoadingState || state instanceof RetrieveCastingMemberDetailFailState
+        ? state.castingMemberId
+        : null;
+  return `${state.constructor.name} ${id}`;
+}
 
 describe('CastingMemberBloc person', () => {
   let standIn: CatalogueStandIn;
@@ -66,19 +82,18 @@ describe('CastingMemberBloc person', () => {
     await until(() => states.length >= 2);
     bloc.add(new RetrieveCastingMemberDetailEvent(501, 'en-US'));
     await until(() => states.length >= 4);
-    expect(names(states).slice(2)).toEqual(['CastingMemberLoadingState', 'RetrieveCastingMemberDetailSuccessState']);
-    expect(success(3).castingMemberDetail.id).toBe(501);
+    expect(states.slice(2).map(person)).toEqual(['CastingMemberLoadingState 501', 'RetrieveCastingMemberDetailSuccessState 501']);
   });
 
   it('reports a failed load under its name and publishes the fail state', async () => {
     standIn.override('/3/person/501/combined_credits', { status: 500 });
     bloc.add(new RetrieveCastingMemberDetailEvent(501, 'en-US'));
     await until(() => states.length >= 2);
-    expect(names(states)).toEqual(['CastingMemberLoadingState', 'RetrieveCastingMemberDetailFailState']);
+    expect(states.map(person)).toEqual(['CastingMemberLoadingState 501', 'RetrieveCastingMemberDetailFailState 501']);
     expect(reports.classNames()).toEqual(['CastingMemberBloc']);
   });
 
-  it('publishes two quick loads in the order their answers arrive', async () => {
+  it('publishes two quick loads in the order their answers arrive, each state naming its person', async () => {
     const answers = new Map([
       [501, new Deferred<Person>()],
       [502, new Deferred<Person>()],
@@ -95,14 +110,18 @@ describe('CastingMemberBloc person', () => {
     racing.add(new RetrieveCastingMemberDetailEvent(502, 'en-US'));
     await flush();
     const second = await repository.retrieveCastingMemberInformation(502, 'en-US');
-    const first = await repository.retrieveCastingMemberInformation(501, 'en-US');
     answers.get(502)?.resolve(second);
     await flush();
-    answers.get(501)?.resolve(first);
-    await until(() => seen.length >= 3);
-    // The second loading state equals the first and is dropped; the person answering last stays.
-    expect(names(seen)).toEqual(['CastingMemberLoadingState', 'RetrieveCastingMemberDetailSuccessState', 'RetrieveCastingMemberDetailSuccessState']);
-    expect((seen[2] as RetrieveCastingMemberDetailSuccessState).castingMemberDetail).toBe(first.first);
+    answers.get(501)?.reject(new Error('connection reset'));
+    await until(() => seen.length >= 4);
+    // The first person's late failure comes last; its person id lets the second page ignore it.
+    expect(seen.map(person)).toEqual([
+      'CastingMemberLoadingState 501',
+      'CastingMemberLoadingState 502',
+      'RetrieveCastingMemberDetailSuccessState 502',
+      'RetrieveCastingMemberDetailFailState 501',
+    ]);
+    expect((seen[2] as RetrieveCastingMemberDetailSuccessState).castingMemberDetail).toBe(second.first);
     await racing.close();
   });
 });

@@ -84,13 +84,13 @@ export class CastingMemberBloc extends Bloc<CastingMemberEvent, CastingMemberSta
     // Loads are not cancelled: of two persons opened quickly, the later answer is published last.
     this.on(RetrieveCastingMemberDetailEvent, async (event, emit) => {
       // Published first so a newly opened page never draws the previous person.
-      emit(new CastingMemberLoadingState());
+      emit(new CastingMemberLoadingState(event.castingMemberId));
       try {
         const pair = await castingMemberRepository.retrieveCastingMemberInformation(event.castingMemberId, event.language);
         emit(new RetrieveCastingMemberDetailSuccessState(pair.second, pair.first));
       } catch (error) {
         this.reportError(error);
-        emit(new RetrieveCastingMemberDetailFailState());
+        emit(new RetrieveCastingMemberDetailFailState(event.castingMemberId));
       }
     });
     this.on(FetchMovieDialogEvent, movies.fetchDialog);

@@ -14,8 +14,32 @@ abstract class EmptyCastingMemberState extends CastingMemberState {
   }
 }
 
-export class CastingMemberLoadingState extends EmptyCastingMemberState {}
-export class RetrieveCastingMemberDetailFailState extends EmptyCastingMemberState {}
+// One bloc serves every person page, and a page stays alive under the pages pushed over it: the
+// loading and fail states name their person so that each page keeps to its own.
+
+export class CastingMemberLoadingState extends CastingMemberState {
+  constructor(
+    /** The person being loaded; null before the first load. */
+    readonly castingMemberId: number | null = null,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.castingMemberId];
+  }
+}
+
+export class RetrieveCastingMemberDetailFailState extends CastingMemberState {
+  constructor(
+    /** The person whose load failed. */
+    readonly castingMemberId: number,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.castingMemberId];
+  }
+}
 
 export class RetrieveCastingMemberDetailSuccessState extends CastingMemberState {
   constructor(
