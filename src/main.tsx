@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { initializeApp } from 'firebase/app';
 import { setAppSettings } from '@/config/app_settings';
@@ -58,6 +59,10 @@ void startApp({
     return settings;
   },
   initializeCloud: (settings) => initializeApp(settings.firebase),
+  // Usage analytics run in the phone's native SDK; a browser build collects none.
+  startAnalytics: async () => {
+    if (isNativePlatform) await FirebaseAnalytics.setEnabled({ enabled: true });
+  },
   startCrashReporting: async () => {
     await ServiceStartUp.startCrashReporting(isNativePlatform);
   },

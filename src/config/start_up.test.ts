@@ -26,6 +26,10 @@ function steps(failAt: string | null, log: string[]): StartUpSteps<string> {
       expect(settings).toBe(SETTINGS);
       return step('cloud', 'app')();
     },
+    startAnalytics: async (app) => {
+      expect(app).toBe('app');
+      await asyncStep('analytics')();
+    },
     startCrashReporting: asyncStep('crash'),
     initializeDependencies: async (settings, app) => {
       expect([settings, app]).toEqual([SETTINGS, 'app']);
@@ -41,15 +45,17 @@ describe('startApp', () => {
   it('runs every step in order and renders the app last', async () => {
     const log: string[] = [];
     expect(await startApp(steps(null, log))).toBeNull();
-    expect(log).toEqual(['splash', 'portrait', 'settings', 'cloud', 'crash', 'dependencies', 'notifications', 'app']);
+    expect(log).toEqual(['splash', 'portrait', 'settings', 'cloud', 'analytics', 'crash', 'dependencies', 'notifications', 'app']);
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
 
   it.each([
     ['settings', ['splash', 'portrait', 'settings']],
     ['cloud', ['splash', 'portrait', 'settings', 'cloud']],
-    ['dependencies', ['splash', 'portrait', 'settings', 'cloud', 'crash', 'dependencies']],
-    ['notifications', ['splash', 'portrait', 'settings', 'cloud', 'crash', 'dependencies', 'notifications']],
+    ['analytics', ['splash', 'portrait', 'settings', 'cloud', 'analytics']],
+    ['crash', ['splash', 'portrait', 'settings', 'cloud', 'analytics', 'crash']],
+    ['dependencies', ['splash', 'portrait', 'settings', 'cloud', 'analytics', 'crash', 'dependencies']],
+    ['notifications', ['splash', 'portrait', 'settings', 'cloud', 'analytics', 'crash', 'dependencies', 'notifications']],
   ])('stops at a failing %s step and shows the failure instead of the app', async (failAt, ran) => {
     const log: string[] = [];
     const failure = await startApp(steps(failAt, log));

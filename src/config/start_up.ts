@@ -6,6 +6,9 @@ export interface StartUpSteps<App> {
   requestPortrait(): Promise<unknown>;
   loadSettings(): AppSettings;
   initializeCloud(settings: AppSettings): App;
+  /** Switches usage analytics collection on; crash reporting comes after it. */
+  startAnalytics(app: App): Promise<void>;
+  /** Switches crash reporting on and routes the toolkit's uncaught errors to it. */
   startCrashReporting(app: App): Promise<void>;
   initializeDependencies(settings: AppSettings, app: App): Promise<void>;
   startNotifications(): Promise<void>;
@@ -24,6 +27,7 @@ export async function startApp<App>(steps: StartUpSteps<App>): Promise<unknown> 
     steps.requestPortrait().catch(() => undefined);
     const settings = steps.loadSettings();
     const app = steps.initializeCloud(settings);
+    await steps.startAnalytics(app);
     await steps.startCrashReporting(app);
     await steps.initializeDependencies(settings, app);
     await steps.startNotifications();
