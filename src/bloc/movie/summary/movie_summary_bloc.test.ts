@@ -1,15 +1,22 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { Movie } from '@/data/model/local/movie/movie';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem, MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
+import { ApiManager } from '@/data/network/api_manager';
+import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
+import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
 import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
 import { ErrorLogger } from '@/data/service/error_logger';
+import { recordReports, recordStates, until } from '../../../../test/bloc_recorder';
+import { openTestDatabase } from '../../../../test/db';
 import { film, filmRow } from '../../../../test/summary_entries';
+import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
 import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import { MovieSummaryBloc } from './movie_summary_bloc';
 import {
@@ -248,5 +255,67 @@ describe('MovieSummaryBloc add flow', () => {
     expect(added.queueletStatus).toBe(QueueletStatus.toWatch);
     expect(reporter.reports).toHaveLength(0);
     await bloc.close();
+  });
+});
+
+// Over a real database and the catalogue stand-in: what the add flow writes comes back as fresh
+// statistics through the live subscription alone.
+describe('MovieSummaryBloc on the home tab', () => {
+  let standIn: CatalogueStandIn;
+  let api: ApiManager;
+  let db: AppDatabase;
+  let bloc: MovieSummaryBloc;
+  let states: MovieSummaryState[];
+
+  beforeAll(async () => {
+    standIn = await startCatalogueStandIn();
+    api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    db = await openTestDatabase();
+    const noReminders = { removeReminder: async () => undefined };
+    bloc = new MovieSummaryBloc(new MovieSummaryRepository(api, db), new MovieSearchRepository(api, db), new MovieItemDetailRepository(db, api, noReminders));
+    states = recordStates(bloc);
+  });
+  afterEach(async () => {
+    await bloc.close();
+    await db.database.close();
+  });
+
+  const summaries = (): MovieSummarySuccessState[] => states.filter((s) => s instanceof MovieSummarySuccessState);
+  const latest = (): MovieSummarySuccessState | undefined => summaries().at(-1);
+
+  it('follows an add and its rating into the statistics without another subscribe event', async () => {
+    const reports = recordReports();
+    bloc.add(new GetMovieSummaryEvent('en'));
+    await until(() => summaries().length === 1);
+    expect(latest()?.summary.overallStats.watchCount).toBe(0);
+
+    const detail = await api.getMovieDetail(12, 'en-US');
+    bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', true));
+    await until(() => states.some((s) => s instanceof AddMovieToQueueletSuccessState) && summaries().length >= 2);
+    const added = states.find((s) => s instanceof AddMovieToQueueletSuccessState);
+    if (added === undefined) throw new Error('no add success');
+    expect(added.rateAfterAdding).toBe(true);
+    // Waiting to be watched: in the table, not yet in the figures.
+    expect(latest()?.summary.overallStats.watchCount).toBe(0);
+
+    const seen = summaries().length;
+    bloc.add(new RateMovieFromSummaryEvent(added.item, 9));
+    await until(() => states.some((s) => s instanceof RateMovieSuccessState) && summaries().length > seen);
+    const rated = latest();
+    if (rated === undefined) throw new Error('no summary');
+    const { overallStats, monthStats, bestMovies } = rated.summary;
+    expect([overallStats.watchCount, monthStats.watchCount, overallStats.bestRate, overallStats.bestRatedName]).toEqual([1, 1, 9, detail.title]);
+    expect([...bestMovies.keys()]).toEqual([12]);
+
+    // Finished now, so a second viewing may be added; a third waits behind it.
+    bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', false));
+    await until(() => states.filter((s) => s instanceof AddMovieToQueueletSuccessState).length === 2);
+    bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', false));
+    await until(() => states.some((s) => s instanceof AddMovieToQueueletErrorState));
+    expect(states.find((s) => s instanceof AddMovieToQueueletErrorState)?.otherError).toBe(false);
+    expect(reports.reporter.reports).toEqual([]);
   });
 });
