@@ -55,6 +55,9 @@ function PickerDialog({ options, colors, localizations, onDone }: {
     '--background-rgb': dark ? '49, 49, 61' : '255, 255, 255',
     '--ion-text-color': dark ? '#ffffff' : '#000000',
     '--ion-text-color-rgb': dark ? '255, 255, 255' : '0, 0, 0',
+    '--ion-text-color-step-350': dark ? '#c8c8c8' : '#595959',
+    '--ion-text-color-step-500': dark ? '#9a9a9a' : '#808080',
+    '--ion-background-color-step-300': dark ? '#44444f' : '#edeef0',
     color: dark ? '#ffffff' : '#000000',
   } as React.CSSProperties;
   return (
@@ -70,6 +73,8 @@ function PickerDialog({ options, colors, localizations, onDone }: {
         max={options.max}
         value={value}
         firstDayOfWeek={1}
+        // Set on the element itself: the picker's own defaults would win over inherited values.
+        style={vars}
         onIonChange={(e) => {
           const v = e.detail.value;
           if (typeof v === 'string') setValue(v);
