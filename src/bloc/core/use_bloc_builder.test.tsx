@@ -47,6 +47,19 @@ describe('createBlocBuilderStore', () => {
     expect(store.current().personId).toBe(2);
     await bloc.close();
   });
+
+  it.each([
+    ['a passing state', 4, 4],
+    ['a state the filter refuses', 5, 0],
+  ])('catches up on %s published before the view subscribed', async (_name, published, expected) => {
+    const bloc = new PersonBloc();
+    const store = createBlocBuilderStore(bloc, () => (state) => state.personId % 2 === 0, bloc.state);
+    bloc.add(new Show(published));
+    await tick();
+    store.subscribe(() => undefined);
+    expect(store.current().personId).toBe(expected);
+    await bloc.close();
+  });
 });
 
 async function publish(bloc: LabelBloc, ...labels: string[]): Promise<void> {

@@ -14,16 +14,25 @@ export interface BlocBuilderStore<S> {
  */
 export function createBlocBuilderStore<S extends BlocState>(bloc: Bloc<object, S>, when: () => (state: S) => boolean, initial: S): BlocBuilderStore<S> {
   let drawn = initial;
+  // The bloc state last looked at: a view subscribes only after it was drawn, and a handler may
+  // publish in between.
+  let seen = bloc.state;
   const listeners = new Set<() => void>();
   let stop: (() => void) | null = null;
   return {
     subscribe(onChange) {
       listeners.add(onChange);
-      stop ??= bloc.subscribe((state) => {
-        if (!when()(state)) return;
-        drawn = state;
-        for (const listener of [...listeners]) listener();
-      });
+      if (stop === null) {
+        const now = bloc.state;
+        if (now !== seen && when()(now)) drawn = now;
+        seen = now;
+        stop = bloc.subscribe((state) => {
+          seen = state;
+          if (!when()(state)) return;
+          drawn = state;
+          for (const listener of [...listeners]) listener();
+        });
+      }
       return () => {
         listeners.delete(onChange);
         if (listeners.size === 0 && stop !== null) {
