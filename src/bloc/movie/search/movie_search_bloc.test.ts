@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
+import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { MovieListResponseModel } from '@/data/model/response/movie_list_response_model';
 import { ApiManager } from '@/data/network/api_manager';
@@ -169,16 +170,19 @@ describe('MovieSearchBloc add flow', () => {
     expect(item.updatedDate.toDateString()).toBe(new Date().toDateString());
   });
 
-  it('tells a failed rating through the add error state, without a report, and keeps the stored status', async () => {
+  it.each([
+    ['a store that fails', new Error('disk full'), true],
+    ['an entry already waiting', new AlreadyAddedException(), false],
+  ])('tells a failed rating (%s) through the add error state, without a report, and keeps the stored status', async (_name, failure, otherError) => {
     const item = sampleMovieQueueletItem({ queueletStatus: QueueletStatus.toWatch });
     const failing = new MovieSearchBloc(new MovieSearchRepository(api, db), {
       isMovieAlreadyWatched: async () => false,
-      updateItemStatus: () => Promise.reject(new Error('disk full')),
+      updateItemStatus: () => Promise.reject(failure),
     });
     const seen = recordStates(failing);
     failing.add(new RateMovieFromSearchEvent(item, 7));
     await until(() => seen.length >= 1);
-    expect(seen).toStrictEqual([new AddMovieToQueueletErrorState(true)]);
+    expect(seen).toStrictEqual([new AddMovieToQueueletErrorState(otherError)]);
     expect(item.queueletStatus).toBe(QueueletStatus.toWatch);
     expect(reports.reporter.reports).toEqual([]);
     await failing.close();

@@ -13,9 +13,15 @@ import { TvShowItemDetailBloc, type TvShowItemDetailSource, type TvShowNextSeaso
 import {
   AddTvShowNextSeasonEvent,
   DeleteTvShowItemEvent,
+  ExitTvShowDetailEvent,
+  FetchTvShowItemEvent,
+  RefreshTvShowItemInformationEvent,
   ShowTvShowWatchProvidersEvent,
   type TvShowItemDetailEvent,
+  UpdateTvShowItemDateEvent,
   UpdateTvShowItemEpisodesWatchEvent,
+  UpdateTvShowItemNotesEvent,
+  UpdateTvShowItemPriorityEvent,
   UpdateTvShowItemStatusEvent,
 } from './tv_show_item_detail_event';
 import {
@@ -24,6 +30,7 @@ import {
   TvShowItemDetailAddNextSeasonSuccessState,
   TvShowItemDetailDeletedSuccessState,
   TvShowItemDetailFailState,
+  TvShowItemDetailLoadingState,
   TvShowItemDetailSuccessState,
   TvShowItemDetailUpdatedSuccessState,
 } from './tv_show_item_detail_state';
@@ -178,12 +185,38 @@ describe('TvShowItemDetailBloc', () => {
     expect(reports.classNames()).toEqual(['TvShowItemDetailBloc']);
   });
 
-  it('publishes the fail state of the entry without a report when a change cannot be stored', async () => {
-    const { states, send } = run(fake({ updateItemEpisodesWatched: () => Promise.reject(new Error('disk full')) }));
-    send(new UpdateTvShowItemEpisodesWatchEvent(sampleTvShowQueueletItem({ id: 3 }), 1));
+  it.each<[string, (item: TvShowQueueletItem) => TvShowItemDetailEvent, Partial<TvShowItemDetailSource>, string[]]>([
+    ['status', (item) => new UpdateTvShowItemStatusEvent(item, 7, false, false), { updateItemStatus: () => Promise.reject(new Error('x')) }, []],
+    ['priority', (item) => new UpdateTvShowItemPriorityEvent(item, true), { updateItemPriority: () => Promise.reject(new Error('x')) }, []],
+    ['notes', (item) => new UpdateTvShowItemNotesEvent(item, 'n'), { updateItemNotes: () => Promise.reject(new Error('x')) }, []],
+    ['date', (item) => new UpdateTvShowItemDateEvent(item, new Date(2024, 0, 1)), { updateItemDate: () => Promise.reject(new Error('x')) }, []],
+    ['episodes', (item) => new UpdateTvShowItemEpisodesWatchEvent(item, 1), { updateItemEpisodesWatched: () => Promise.reject(new Error('x')) }, []],
+    ['refresh', (item) => new RefreshTvShowItemInformationEvent(item, 'fr-FR'), { refreshItemInformation: () => Promise.reject(new Error('x')) }, ['TvShowItemDetailBloc']],
+  ])('a failed %s change publishes the fail state of the entry, reported only for a refresh', async (_name, event, overrides, reported) => {
+    const { states, send } = run(fake(overrides));
+    send(event(sampleTvShowQueueletItem({ id: 3 })));
     await until(() => states.length >= 1);
+    await flush();
     expect(states).toStrictEqual([new TvShowItemDetailFailState(3)]);
-    expect(reports.reporter.reports).toEqual([]);
+    expect(reports.classNames()).toEqual(reported);
+  });
+
+  it('reports an entry that cannot be loaded, then goes back to loading on exit', async () => {
+    const { states, send } = run(fake());
+    send(new FetchTvShowItemEvent(41));
+    await until(() => states.length >= 2);
+    send(new ExitTvShowDetailEvent());
+    await until(() => states.length >= 3);
+    expect(states).toStrictEqual([new TvShowItemDetailLoadingState(), new TvShowItemDetailFailState(41), new TvShowItemDetailLoadingState()]);
+    expect(reports.classNames()).toEqual(['TvShowItemDetailBloc']);
+  });
+
+  it('publishes a refreshed season as updated, never offering the next season, then as the entry', async () => {
+    const item = sampleTvShowQueueletItem({ id: 3 });
+    const { states, send } = run(fake());
+    send(new RefreshTvShowItemInformationEvent(item, 'fr-FR'));
+    await until(() => states.length >= 2);
+    expect(states).toStrictEqual([new TvShowItemDetailUpdatedSuccessState(item, false), new TvShowItemDetailSuccessState(item, [])]);
   });
 
   it('publishes the deleted state, and nothing when the delete fails', async () => {

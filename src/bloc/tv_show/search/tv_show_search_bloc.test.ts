@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
+import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { ApiManager } from '@/data/network/api_manager';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
@@ -7,6 +8,7 @@ import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
 import { names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase, readTable } from '../../../../test/db';
+import { sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { TvShowSearchBloc } from './tv_show_search_bloc';
 import {
   AddTvShowToQueueletFromSearchEvent,
@@ -127,5 +129,23 @@ describe('TvShowSearchBloc', () => {
     expect(states).toStrictEqual([new AddTvShowToQueueletErrorState(true)]);
     expect(reports.classNames()).toEqual(['TvShowSearchBloc']);
     expect(await readTable(db.database, 'TvShowQueueletItem')).toEqual([]);
+  });
+
+  it.each([
+    ['a store that fails', new Error('disk full'), true],
+    ['an entry already waiting', new AlreadyAddedException(), false],
+  ])('tells a failed rating (%s) through the add error state, without a report, and keeps the stored status', async (_name, failure, otherError) => {
+    const item = sampleTvShowQueueletItem({ queueletStatus: QueueletStatus.toWatch });
+    const failing = new TvShowSearchBloc(searchRepository, {
+      getSeasonsWatched: async () => [],
+      updateItemStatus: () => Promise.reject(failure),
+    });
+    const seen = recordStates(failing);
+    failing.add(new RateTvShowFromSearchEvent(item, 7));
+    await until(() => seen.length >= 1);
+    expect(seen).toStrictEqual([new AddTvShowToQueueletErrorState(otherError)]);
+    expect(item.queueletStatus).toBe(QueueletStatus.toWatch);
+    expect(reports.reporter.reports).toEqual([]);
+    await failing.close();
   });
 });
