@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
@@ -11,7 +11,7 @@ import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { DisplayQueueletBottomSheetDialog } from '@/ui/shared/display/queuelet_sheet/display_queuelet_bottom_sheet_dialog';
-import { SCROLL_TO_TOP_MS, ScrollController } from '@/ui/shared/extension/scroll_controller';
+import { SCROLL_TO_TOP_MS, ScrollController, scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
 import { useSettingsProvider } from '@/ui/shared/provider/settings_context';
 import { QueueletFilter, isFilterActive } from '@/ui/shared/sorting/queuelet_filter';
@@ -257,12 +257,6 @@ function AppBarButton({ label, testId, icon, colors, onClick, children }: {
 
 /** Stands in for a tab until its page exists: an empty scrolling view. */
 function TabPlaceholder({ controller, testId }: { controller: ScrollController; testId: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    controller.attach(el);
-    return () => controller.detach(el);
-  }, [controller]);
+  const ref = useMemo(() => scrollControllerRef(controller), [controller]);
   return <div ref={ref} data-testid={testId} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }} />;
 }

@@ -8,6 +8,7 @@ import type { QueueletSort } from '@/ui/shared/sorting/queuelet_sort';
 
 /** What a tab of the main page is built with. */
 export interface MainTabProps {
+  /** Attach the tab's scrolling list to it (`scrollControllerRef`): a second tap scrolls it to the top. */
   readonly scrollController: ScrollController;
   readonly sort: QueueletSort;
   readonly filter: QueueletFilter;

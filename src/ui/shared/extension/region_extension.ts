@@ -32,3 +32,9 @@ export function getPhoneCountryCode(deviceTag: string, appLanguage: LocaleName |
   if (region !== null) return RETIRED.get(region) ?? region;
   return (appLanguage === null ? undefined : BY_LANGUAGE.get(appLanguage)) ?? 'US';
 }
+
+/** The watch-provider country of this device, for the views. */
+export function devicePhoneCountryCode(appLanguage: LocaleName | null): string {
+  const tag = typeof navigator === 'undefined' ? '' : navigator.language;
+  return getPhoneCountryCode(tag, appLanguage);
+}

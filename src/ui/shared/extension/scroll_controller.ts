@@ -60,3 +60,12 @@ export class ScrollController {
     this.element = null;
   }
 }
+
+/** A ref for a tab's scrolling element that attaches it to the tab's controller while it is shown. */
+export function scrollControllerRef(controller: ScrollController): (element: HTMLElement | null) => () => void {
+  return (element) => {
+    if (element === null) return () => undefined;
+    controller.attach(element);
+    return () => controller.detach(element);
+  };
+}
