@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SETTINGS, readAppSettings } from './app_settings';
+import { DEFAULT_SETTINGS, readAppSettings, SETTING_KEYS } from './app_settings';
 import { loadAppSettings } from './load_app_settings';
 import { parseEnv } from './parse_env';
 import { SettingsError } from './settings_error';
@@ -85,5 +86,17 @@ describe('loadAppSettings', () => {
     const env = { VITE_API_KEY: 'k', VITE_FIREBASE_API_KEY: 'f', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: 'a' };
     expect(loadAppSettings(null, env).firebase.projectId).toBe('p');
     expect(() => loadAppSettings(null, {})).toThrow(SettingsError);
+  });
+});
+
+describe('the example settings file', () => {
+  const example = parseEnv(readFileSync(new URL('../../.env.example', import.meta.url), 'utf8'));
+
+  it('lists every setting the app reads, and only those', () => {
+    expect([...example.keys()].sort()).toEqual(Object.values(SETTING_KEYS).sort());
+  });
+
+  it('holds no key or project of its own, so a copy left unfilled is refused', () => {
+    expect(() => readAppSettings(example)).toThrow('lacks API_KEY, FIREBASE_API_KEY, FIREBASE_PROJECT_ID, FIREBASE_APP_ID ');
   });
 });
