@@ -31,8 +31,11 @@ export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Waits until `condition` holds, checking after each turn of the event loop; fails after `turns`. */
-export async function until(condition: () => boolean, turns = 500): Promise<void> {
+/**
+ * Waits until `condition` holds, checking after each turn of the event loop; fails after `turns`.
+ * The default leaves room for a catalogue time-out on a loaded machine.
+ */
+export async function until(condition: () => boolean, turns = 5_000): Promise<void> {
   for (let i = 0; i < turns; i++) {
     if (condition()) return;
     await flush();

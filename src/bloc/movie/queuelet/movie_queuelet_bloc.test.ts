@@ -77,6 +77,26 @@ describe('MovieQueueletBloc', () => {
     expect(ids(states[4])).toEqual([2, 3]);
   });
 
+  it('follows the table twice after a second fetch, each subscription publishing its own fresh list', async () => {
+    // Not an empty table: two empty lists are equal, so the second would rightly be dropped.
+    await db.movieQueueletDao.insertItem(row(1));
+    bloc.add(new FetchMovieQueueletEvent());
+    bloc.add(new FetchMovieQueueletEvent());
+    await settled(3);
+    await db.movieQueueletDao.insertItem(row(2));
+    await settled(5);
+    expect(names(states)).toEqual([
+      'MovieQueueletLoadingState',
+      'MovieQueueletSuccessState',
+      'MovieQueueletSuccessState',
+      'MovieQueueletSuccessState',
+      'MovieQueueletSuccessState',
+    ]);
+    const [third, fourth] = [states[3] as MovieQueueletSuccessState, states[4] as MovieQueueletSuccessState];
+    expect([ids(third), ids(fourth)]).toEqual([[1, 2], [1, 2]]);
+    expect(third.items[0]).not.toBe(fourth.items[0]);
+  });
+
   it('stops following the table when closed', async () => {
     bloc.add(new FetchMovieQueueletEvent());
     await settled(2);
