@@ -52,3 +52,20 @@ describe('NameExtension.fullName', () => {
     expect(NameExtension.fullName(locale)).toBe(name);
   });
 });
+
+describe('the three languages', () => {
+  const languages = SUPPORTED_LOCALES.map((locale) => [locale, new Map(Object.entries(lookupAppLocalizations(locale)))] as const);
+  const [, english] = languages[0] ?? ['en', new Map<string, unknown>()];
+
+  it.each(languages.slice(1))('%s has every English text, of the same kind, none left empty', (_locale, texts) => {
+    const faults: string[] = [];
+    for (const [key, wording] of english) {
+      const own = texts.get(key);
+      if (wording === '') faults.push(`${key}: empty in English`);
+      if (typeof own !== typeof wording) faults.push(`${key}: ${typeof own}`);
+      else if (typeof own === 'function' && typeof wording === 'function' && own.length !== wording.length) faults.push(`${key}: ${own.length} arguments`);
+    }
+    for (const [key, own] of texts) if (own === '' || !english.has(key)) faults.push(`${key}: empty or extra`);
+    expect(faults).toEqual([]);
+  });
+});
