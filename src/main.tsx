@@ -79,7 +79,7 @@ void startApp({
   renderApp: () => {
     if (import.meta.env.VITE_E2E === '1') window.__queuelet = { injector };
     root.render(
-      <RestartableContainer>
+      <RestartableContainer blocRegistry={injector}>
         <MyApp preferences={injector.get(PREFERENCE_STORE)} colors={injector.get(AppColors)} blocRegistry={injector} />
       </RestartableContainer>,
     );
