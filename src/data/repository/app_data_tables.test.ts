@@ -7,6 +7,8 @@ import { encodeCompactJson } from '@/data/extension/compact_json';
 import { UserData } from '@/data/model/local/user_data/user_data';
 import { MemoryCloudBackupStore } from '@/data/service/cloud_storage.memory';
 import { GenreListConverter } from '@/data/db/converter/genre_list_converter';
+import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
+import { NotificationService } from '@/data/service/notification_service';
 import { MemorySaveFileDialog } from '@/data/service/save_file.memory';
 import { MemoryTempFiles } from '@/data/service/temp_file.memory';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../../../test/record_fixtures';
@@ -33,15 +35,26 @@ async function setUp() {
   const { driver, failAt } = faultyDriver(createMemorySqliteDriver(new MemoryDatabaseFile()));
   const db = await AppDatabase.open(driver, queueletMigrations);
   const tables = new DatabaseQueueletTables(db);
-  let removed = 0;
-  const repository = new AppDataRepository(tables, { removeReminders: async () => void removed++ }, new MemoryCloudBackupStore(), {
+  // One reminder of a local entry is scheduled before every recovery.
+  const plugin = new MemoryNotificationPlugin();
+  await plugin.createNotification({
+    id: 1_000_001,
+    channelId: 'queuelet_channel',
+    title: 'You have a reminder 🍿',
+    body: 'Time to watch Fight Club',
+    payload: { title: 'Fight Club', subtitle: '1999', genre: 'movie', scheduled_date: 'Oct 1, 2024', scheduled_time: '8:00 PM' },
+    schedule: { year: 2030, month: 10, day: 1, hour: 20, minute: 0, second: 0 },
+    category: 'reminder',
+    wakeUpScreen: true,
+  });
+  const repository = new AppDataRepository(tables, new NotificationService(plugin), new MemoryCloudBackupStore(), {
     tempFiles: new MemoryTempFiles(),
     saveFileDialog: new MemorySaveFileDialog(),
     newGenreDecoder: () => new GenreListConverter(),
   });
   const announced: string[] = [];
   db.changeListener.subscribe((t) => announced.push(t));
-  return { db, tables, repository, failAt, announced, removals: () => removed };
+  return { db, tables, repository, failAt, announced, plugin };
 }
 
 const local = new UserData([sampleTvShowQueueletItem({ id: 1, tvShowName: 'Local show' })], [sampleMovieQueueletItem({ id: 1 }), sampleMovieQueueletItem({ id: 2 })], null);
@@ -56,20 +69,20 @@ const snapshot = async (repository: AppDataRepository): Promise<string> => {
 };
 
 describe('recovery on the database', () => {
-  it('replaces both tables with the backup\'s entries and ids, announces both after the commit, then cancels the reminders', async () => {
-    const { tables, repository, announced, removals } = await setUp();
+  it('replaces both tables with the backup\'s entries and ids, announces both after the commit, and leaves no reminder scheduled', async () => {
+    const { tables, repository, announced, plugin } = await setUp();
     await tables.replaceAll(local.movies, local.tvShows);
     announced.length = 0;
 
     await repository.recoverSavedData(backup);
     expect(await snapshot(repository)).toBe(encodeCompactJson(backup.toJson()));
     expect(announced.sort()).toEqual(['MovieQueueletItem', 'TvShowQueueletItem']);
-    expect(removals()).toBe(1);
+    expect(plugin.pending).toEqual([]);
   });
 
   // Statements: delete films, insert film 40, delete seasons, insert season 30, insert season 31.
   it.each([0, 1, 2, 3, 4])('leaves the list, the announcements and the reminders as they were when statement %i fails', async (index) => {
-    const { tables, repository, failAt, announced, removals } = await setUp();
+    const { tables, repository, failAt, announced, plugin } = await setUp();
     await tables.replaceAll(local.movies, local.tvShows);
     const before = await snapshot(repository);
     announced.length = 0;
@@ -78,7 +91,18 @@ describe('recovery on the database', () => {
     await expect(repository.recoverSavedData(backup)).rejects.toThrow();
     expect(await snapshot(repository)).toBe(before);
     expect(announced).toEqual([]);
-    expect(removals()).toBe(0);
+    expect(plugin.pending.map((r) => r.id)).toEqual([1_000_001]);
+    expect(plugin.cancellations).toEqual([]);
+  });
+
+  it('keeps the recovered list but fails when the reminders cannot be cancelled after the commit', async () => {
+    const { tables, repository, plugin } = await setUp();
+    await tables.replaceAll(local.movies, local.tvShows);
+    plugin.failOn('cancelAll');
+
+    await expect(repository.recoverSavedData(backup)).rejects.toThrow('cancelAll failed');
+    expect(await snapshot(repository)).toBe(encodeCompactJson(backup.toJson()));
+    expect(plugin.pending.map((r) => r.id)).toEqual([1_000_001]);
   });
 
   it('reads what a backup round trip wrote, byte for byte', async () => {
