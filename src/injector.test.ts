@@ -72,6 +72,8 @@ describe('initializeDependencies', () => {
       } else {
         expect(first, name).not.toBe(second);
         expect(first, name).toBeInstanceOf(Bloc);
+        // Crash reports carry this literal; a copied one would file reports under another bloc.
+        expect((first as Bloc<object, never>).blocName, name).toBe(name);
         await Promise.all([first, second].map((bloc) => (bloc as Bloc<object, never>).close()));
       }
     }
