@@ -77,6 +77,26 @@ describe('TvShowQueueletRepository.performGenreMigration', () => {
     expect(prefs.getBool(GENRE_MIGRATION_PERFORMED)).toBe(false);
   });
 
+  it('still lets the season list load when the outcome cannot be recorded', async () => {
+    const { db, calls } = counting(await withSeasons(1));
+    const prefs = new MemoryPreferenceStore();
+    prefs.writeFailure = new Error('storage full');
+    await expect(new TvShowQueueletRepository(db, prefs).performGenreMigration()).resolves.toBeUndefined();
+    expect(calls.batches).toBe(1);
+  });
+
+  it('lets a preference that cannot be read reach the caller, before any row is read', async () => {
+    const { db, calls } = counting(await withSeasons(1));
+    const unreadable = {
+      getBool: (): boolean | null => {
+        throw new Error('preferences not loaded');
+      },
+      setBool: async () => undefined,
+    };
+    await expect(new TvShowQueueletRepository(db, unreadable).performGenreMigration()).rejects.toThrow('preferences not loaded');
+    expect(calls).toEqual({ reads: 0, batches: 0 });
+  });
+
   it('lets a failing read reach the caller and records nothing', async () => {
     const prefs = new MemoryPreferenceStore();
     const repository = new TvShowQueueletRepository(
