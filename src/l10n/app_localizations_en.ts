@@ -3,6 +3,7 @@ import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { notificationTextsEn } from './texts/notification_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
+import { uiViewsTextsEn } from './texts/ui_views_texts';
 import { recordsTextsEn } from './texts/records_texts';
 import { startupTextsEn } from './texts/startup_texts';
 import { successTextsEn } from './texts/success_texts';
@@ -20,6 +21,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...uiShellTextsEn,
   ...successTextsEn,
   ...onboardingTextsEn,
+  ...uiViewsTextsEn,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

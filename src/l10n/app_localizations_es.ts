@@ -3,6 +3,7 @@ import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { notificationTextsEs } from './texts/notification_texts';
 import { onboardingTextsEs } from './texts/onboarding_texts';
+import { uiViewsTextsEs } from './texts/ui_views_texts';
 import { recordsTextsEs } from './texts/records_texts';
 import { startupTextsEs } from './texts/startup_texts';
 import { successTextsEs } from './texts/success_texts';
@@ -20,6 +21,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...uiShellTextsEs,
   ...successTextsEs,
   ...onboardingTextsEs,
+  ...uiViewsTextsEs,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

@@ -3,6 +3,7 @@ import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { notificationTextsFr } from './texts/notification_texts';
 import { onboardingTextsFr } from './texts/onboarding_texts';
+import { uiViewsTextsFr } from './texts/ui_views_texts';
 import { recordsTextsFr } from './texts/records_texts';
 import { startupTextsFr } from './texts/startup_texts';
 import { successTextsFr } from './texts/success_texts';
@@ -20,6 +21,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...uiShellTextsFr,
   ...successTextsFr,
   ...onboardingTextsFr,
+  ...uiViewsTextsFr,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
