@@ -20,6 +20,7 @@ import { AppColors } from '@/ui/res/app_colors';
 import { MyApp } from '@/ui/my_app';
 import { StartupErrorPage } from '@/ui/pages/startup_error/startup_error_page';
 import { RestartableContainer } from '@/ui/shared/base/restartable_container';
+import '@/ui/shared/display/reminder_list/register_reminder_list_slot';
 
 declare global {
   interface Window {

@@ -1,0 +1,6 @@
+import { mainPageSlots } from '@/ui/pages/main/main_page_slots';
+import { ReminderListBottomSheetDialog } from './reminder_list_bottom_sheet_dialog';
+
+mainPageSlots.reminderListSheet = (show, reminders, isMovie, service) => {
+  new ReminderListBottomSheetDialog(reminders, isMovie, service).show(show);
+};
