@@ -9,8 +9,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { TextZoom } from '@capacitor/text-zoom';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Injector } from '@/config/injection';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider, useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
 import { SettingsBloc } from '@/bloc/settings/settings_bloc';
 import { OnboardingRequestEvent } from '@/bloc/settings/settings_event';
@@ -31,7 +30,10 @@ export interface MyAppProps {
   readonly preferences: SettingsStore;
   readonly colors: AppColors;
   readonly onPreferenceWriteError?: (error: unknown) => void;
-  /** The registry whose factories make the blocs, each on its first use, kept for the root's life. */
+  /**
+   * The registry of the single instances the views look up. The blocs come from the scope of the
+   * surrounding restartable container, which closes them on a restart.
+   */
   readonly blocRegistry: Pick<Injector, 'get'>;
 }
 
@@ -50,21 +52,16 @@ function applyDocumentTheme(colors: AppColors, lang: string): void {
 /** The root of the view tree: settings, theme, language and the home view. */
 export function MyApp({ preferences, colors, onPreferenceWriteError, blocRegistry }: MyAppProps) {
   // Made once for the life of the root; a restart makes a new root and so a new holder.
-  const provider = useMemo(() => {
+  const [provider] = useState(() => {
     const p = new SettingsProvider(preferences, isSystemInDarkMode, onPreferenceWriteError);
     p.init();
     return p;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const version = useSyncExternalStore(provider.subscribe, provider.getVersion);
   useEffect(() => {
     const hooks = uiTestHooks();
     if (hooks !== null) hooks.settings = provider;
   }, [provider]);
-  // One scope for the life of the root, whatever the props do later.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const blocs = useMemo(() => new BlocScope(blocRegistry), []);
-  useEffect(() => () => void blocs.dispose(), [blocs]);
   const [languages, setLanguages] = useState(deviceLocales);
   useEffect(() => {
     const onChange = () => setLanguages(deviceLocales());
@@ -87,13 +84,11 @@ export function MyApp({ preferences, colors, onPreferenceWriteError, blocRegistr
   return (
     <SettingsContext.Provider value={provider}>
       <RegistryContext.Provider value={blocRegistry}>
-        <BlocScopeProvider scope={blocs}>
-          <AppThemeContext.Provider value={theme}>
-            <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
-              <HomeView />
-            </IonApp>
-          </AppThemeContext.Provider>
-        </BlocScopeProvider>
+        <AppThemeContext.Provider value={theme}>
+          <IonApp className="app-root" style={{ background: cssColor(colors.backgroundColor) }}>
+            <HomeView />
+          </IonApp>
+        </AppThemeContext.Provider>
       </RegistryContext.Provider>
     </SettingsContext.Provider>
   );
