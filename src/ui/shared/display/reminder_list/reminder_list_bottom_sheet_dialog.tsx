@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { EllipsisExtension } from '@/data/extension/ellipsis_extension';
 import type { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
 import type { NotificationService } from '@/data/service/notification_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -7,6 +6,7 @@ import { type AppColors, cssColor, movieColor, tvShowColor } from '@/ui/res/app_
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
+import { cutByCharacter } from '@/ui/shared/display/cut_by_character';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { openGuarded, QueueletItemProvider } from '@/ui/shared/provider/queuelet_item_provider';
@@ -116,9 +116,9 @@ function ReminderRow({ reminder, isMovie, colors, localizations, onOpen, onRemov
           <CustomText text={reminder.scheduledTime} style={isMovie ? 'movieBoldBody' : 'tvShowBoldBody'} align="center" />
         </span>
         <span style={{ flex: 1, minWidth: 0, paddingLeft: '8px' }}>
-          <CustomText text={EllipsisExtension.useCorrectEllipsis(reminder.title)} style="halfBoldBody" maxLines={1} overflow="ellipsis" testId="reminder-title" />
+          <CustomText text={cutByCharacter(reminder.title)} style="halfBoldBody" maxLines={1} overflow="ellipsis" testId="reminder-title" />
           {reminder.subtitle !== null && (
-            <CustomText text={EllipsisExtension.useCorrectEllipsis(reminder.subtitle)} style="body2" maxLines={1} overflow="ellipsis" testId="reminder-subtitle" />
+            <CustomText text={cutByCharacter(reminder.subtitle)} style="body2" maxLines={1} overflow="ellipsis" testId="reminder-subtitle" />
           )}
         </span>
       </button>
