@@ -8,14 +8,12 @@ export class QueueletItemProvider {
   private _isNavigating = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   get isNavigating(): boolean {
     return this._isNavigating;
   }
 
   setNavigating(value: boolean): void {
-    if (this.disposed) return;
     if (value) {
       if (this.timer !== null) clearTimeout(this.timer);
       this.timer = null;
@@ -36,10 +34,15 @@ export class QueueletItemProvider {
     return () => this.listeners.delete(listener);
   }
 
-  /** Stops a pending release, so nothing is told after the list has gone. */
+  /**
+   * Stops a pending release and forgets the listeners, so nothing is told after the list has gone.
+   * The guard stays usable: a development double mount disposes it and then shows the same list.
+   */
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this._isNavigating = false;
+    }
     this.timer = null;
     this.listeners.clear();
   }
