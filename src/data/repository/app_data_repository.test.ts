@@ -194,8 +194,8 @@ describe('AppDataRepository recovery and export', () => {
     const { tables, temp, dialog, repository } = setUp();
     tables.movies = [film];
     expect(await repository.exportLocalData(type)).toBe(true);
-    expect(dialog.offered).toEqual([{ path: `/tmp-test/${name}`, name, mimeType }]);
-    const written = new TextDecoder().decode(temp.files.get(`/tmp-test/${name}`));
+    expect(dialog.offered).toEqual([{ path: `memory-temp/${name}`, name, mimeType }]);
+    const written = new TextDecoder().decode(temp.files.get(`memory-temp/${name}`));
     expect(written.startsWith(type === ExportType.csv ? 'tmdbId,type,name' : '{"tvShows":[],"movies":[{"tmdbId":"550"')).toBe(true);
   });
 

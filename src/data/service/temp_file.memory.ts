@@ -7,7 +7,7 @@ export class MemoryTempFiles implements TempFiles {
 
   async write(name: string, bytes: Uint8Array): Promise<string> {
     if (this.failWrites) throw new Error('disk full');
-    const path = `/tmp-test/${name}`;
+    const path = `memory-temp/${name}`;
     this.files.set(path, bytes.slice());
     return path;
   }
