@@ -1,5 +1,4 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import { FirebaseError } from 'firebase/app';
 import { GoogleAuthProvider, signInWithCredential, type Auth, type UserCredential } from 'firebase/auth';
 import type { GoogleSignIn } from './google_sign_in';
 
@@ -11,7 +10,8 @@ export class NativeGoogleSignIn implements GoogleSignIn {
   async signIn(auth: Auth): Promise<UserCredential> {
     const result = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
     const idToken = result.credential?.idToken ?? null;
-    if (!idToken) throw new FirebaseError('auth/missing-id-token', 'Google sign-in gave no ID token.');
+    // Not the service's own error, so the account page shows its general message for it.
+    if (!idToken) throw new Error('Google sign-in gave no ID token');
     return signInWithCredential(auth, GoogleAuthProvider.credential(idToken, result.credential?.accessToken ?? null));
   }
 }
