@@ -3,6 +3,9 @@ import type { Auth } from 'firebase/auth';
 import { connectStorageEmulator, getBytes, getStorage, ref, StorageError, StorageErrorCode, uploadBytes, type FirebaseStorage } from 'firebase/storage';
 import { backupDocumentPath, BackupUserMismatchError, type CloudBackupStore } from './cloud_storage';
 
+const STORAGE_UPLOAD_RETRY_MS = 60_000;
+const STORAGE_OPERATION_RETRY_MS = 30_000;
+
 /** Cloud Storage for Firebase through the JS SDK; the uid must be the one signed in on `auth` right now. */
 export class FirebaseCloudBackupStore implements CloudBackupStore {
   constructor(
@@ -13,6 +16,9 @@ export class FirebaseCloudBackupStore implements CloudBackupStore {
   /** The store of an app's default bucket; `emulatorHost` ("127.0.0.1:9199") points it at a local stand-in. */
   static create(app: FirebaseApp, auth: Auth, emulatorHost?: string | null): FirebaseCloudBackupStore {
     const storage = getStorage(app);
+    // Offline, the SDK retries for minutes by default; the account screen should say so well before that.
+    storage.maxUploadRetryTime = STORAGE_UPLOAD_RETRY_MS;
+    storage.maxOperationRetryTime = STORAGE_OPERATION_RETRY_MS;
     if (emulatorHost) {
       const colon = emulatorHost.lastIndexOf(':');
       connectStorageEmulator(storage, emulatorHost.slice(0, colon), Number(emulatorHost.slice(colon + 1)));
