@@ -282,17 +282,37 @@ describe('main page', () => {
     }
   });
 
-  it.each(['light', 'dark'] as const)('looks right in %s mode (screenshot kept for review)', async (mode) => {
-    const app = await openMain({ colorScheme: mode });
+  it.each([
+    ['light', 'en-US'],
+    ['dark', 'en-US'],
+    ['light', 'fr-FR'],
+    ['dark', 'fr-FR'],
+  ] as const)('looks right in %s mode in %s (screenshots kept for review)', async (mode, locale) => {
+    const app = await openMain({ colorScheme: mode, locale });
+    const { page } = app;
+    const shot = (name: string) => page.screenshot({ path: `test-results/${name}_${mode}_${locale}.png` });
     try {
-      await app.page.evaluate(() => document.fonts.ready);
+      await page.evaluate(() => document.fonts.ready);
       mkdirSync('test-results', { recursive: true });
-      await app.page.screenshot({ path: `test-results/main_page_${mode}.png` });
-      await app.page.getByTestId('bottom-item-movies').click();
-      await app.page.getByTestId('filter-button').click();
-      await app.page.getByText('Organize your Queuelet').waitFor();
-      await app.page.waitForTimeout(400);
-      await app.page.screenshot({ path: `test-results/sort_filter_sheet_${mode}.png` });
+      await shot('main_page');
+      await page.getByTestId('bottom-item-movies').click();
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await shot('sort_filter_sheet');
+      // The chosen order's icon is dark on the amber in both modes, like the chosen sort type's label.
+      const iconColor = await page.getByTestId('sort-order-ascending').locator('span').first().evaluate((el) => getComputedStyle(el).color);
+      expect(iconColor).toBe('rgb(32, 32, 43)');
+      expect(await page.getByTestId('sort-order-descending').getAttribute('aria-label')).toBe(locale === 'fr-FR' ? 'Décroissant' : 'Descending');
+      await page.getByTestId('name-filter-input').fill('Dune');
+      await page.getByTestId('sheet-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await shot('sort_filter_sheet_end');
+      // Every control of the sheet is big enough to be tapped with a finger (a text field through its frame).
+      const small = await page.getByTestId('queuelet-sheet').evaluate((sheet) =>
+        [...sheet.querySelectorAll('button, label')]
+          .filter((el) => { const r = el.getBoundingClientRect(); return r.height < 32 || r.width < 32; })
+          .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
+      );
+      expect(small).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();

@@ -36,6 +36,9 @@ export interface UiShellTexts {
   readonly a11ySettings: string;
   readonly a11yFilter: string;
   readonly a11yReminders: string;
+  /** Accessible names of the two positions of the sort order toggle (never drawn). */
+  readonly a11ySortAscending: string;
+  readonly a11ySortDescending: string;
 }
 
 export const uiShellTextsEn: UiShellTexts = {
@@ -73,6 +76,8 @@ export const uiShellTextsEn: UiShellTexts = {
   a11ySettings: 'Settings',
   a11yFilter: 'Sort and filter',
   a11yReminders: 'Reminders',
+  a11ySortAscending: 'Ascending',
+  a11ySortDescending: 'Descending',
 };
 
 export const uiShellTextsFr: UiShellTexts = {
@@ -110,6 +115,8 @@ export const uiShellTextsFr: UiShellTexts = {
   a11ySettings: 'Paramètres',
   a11yFilter: 'Trier et filtrer',
   a11yReminders: 'Rappels',
+  a11ySortAscending: 'Croissant',
+  a11ySortDescending: 'Décroissant',
 };
 
 export const uiShellTextsEs: UiShellTexts = {
@@ -147,4 +154,6 @@ export const uiShellTextsEs: UiShellTexts = {
   a11ySettings: 'Ajustes',
   a11yFilter: 'Ordenar y filtrar',
   a11yReminders: 'Recordatorios',
+  a11ySortAscending: 'Ascendente',
+  a11ySortDescending: 'Descendente',
 };

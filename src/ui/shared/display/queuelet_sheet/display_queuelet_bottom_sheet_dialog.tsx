@@ -2,7 +2,7 @@ import { IonRange } from '@ionic/react';
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
+import { type AppColors, blackColor, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
@@ -125,13 +125,13 @@ function SortLayout({ sort, sortTypes, sortOrders, colors, localizations, onOrde
                 type="button"
                 role="radio"
                 aria-checked={selected}
-                aria-label={order}
+                aria-label={order === 'ascending' ? localizations.a11ySortAscending : localizations.a11ySortDescending}
                 data-testid={`sort-order-${order}`}
                 className="app-plain-button"
                 onClick={() => onOrder(order)}
                 style={{ width: '48px', height: '36px', display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(selected ? primaryColor : colors.cardBackgroundColor) }}
               >
-                <AppIcon icon={materialIcon(order === 'ascending' ? 'trending_up' : 'trending_down')} color={selected ? colors.backgroundColor : colors.onBackgroundColor} size={22} />
+                <AppIcon icon={materialIcon(order === 'ascending' ? 'trending_up' : 'trending_down')} color={selected ? blackColor : colors.onBackgroundColor} size={22} />
               </button>
             );
           })}
