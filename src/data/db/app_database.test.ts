@@ -5,6 +5,7 @@ import {
   MIGRATION_DEFAULTS,
   buildDatabaseFileAtVersion,
   columnsAtVersion,
+  createTableSqlAtVersion,
 } from '../../../test/db_fixtures';
 import type { TableName } from '../../../test/db_fixtures';
 import {
@@ -60,9 +61,11 @@ describe('AppDatabase', () => {
     expect(ran).toEqual([]);
     expect(await readUserVersion(database.database)).toBe(11);
     for (const table of TABLES) expect(await readColumns(database.database, table)).toEqual(columnsAtVersion(table, 11));
-    // SQLite keeps the statement without IF NOT EXISTS.
-    const master = await database.database.run({ sql: "SELECT sql FROM sqlite_master WHERE name = 'MovieQueueletItem'" });
-    expect(master.rows[0]?.[0]).toBe(CREATE_MOVIE_TABLE_SQL.replace('IF NOT EXISTS ', ''));
+    // SQLite keeps the statement without IF NOT EXISTS; the expected text is built from the column list of the fixtures.
+    for (const table of TABLES) {
+      const master = await database.database.run({ sql: 'SELECT sql FROM sqlite_master WHERE name = ?1', bind: [table] });
+      expect(master.rows[0]?.[0]).toBe(createTableSqlAtVersion(table, 11).replace('IF NOT EXISTS ', ''));
+    }
     expect((await database.database.run({ sql: 'PRAGMA foreign_keys' })).rows[0]?.[0]).toBe(1);
   });
 
@@ -70,6 +73,7 @@ describe('AppDatabase', () => {
     'brings a version-%i file to version 11, keeping its rows and filling the added columns',
     async (version) => {
       const file = await buildDatabaseFileAtVersion(version);
+      const fresh = await openTestDatabase();
       const { migrations, ran } = spiedMigrations();
       const database = await openTestDatabase(file, migrations);
 
@@ -96,6 +100,8 @@ describe('AppDatabase', () => {
           ),
         );
         expect(await readTable(database.database, table)).toEqual(expected);
+        // Same types and NOT NULL as a new file's; only the added columns carry a default.
+        expect(await columnDefinitions(database, table)).toEqual(await columnDefinitions(fresh, table));
       }
     },
   );
@@ -192,6 +198,13 @@ describe('AppDatabase', () => {
     expect(await readUserVersion(database.database)).toBe(11);
   });
 });
+
+/** Name, type, NOT NULL and primary-key flag of each column of `table`, in table order. */
+async function columnDefinitions(database: AppDatabase, table: TableName): Promise<SqlValue[][]> {
+  const info = await database.database.run({ sql: `PRAGMA table_info(${table})` });
+  const at = (name: string) => info.columns.indexOf(name);
+  return info.rows.map((row) => ['name', 'type', 'notnull', 'pk'].map((name) => row[at(name)] ?? null));
+}
 
 /** Schema, version and rows of a file, read through a fresh connection. */
 async function readWholeFile(file: MemoryDatabaseFile): Promise<unknown> {

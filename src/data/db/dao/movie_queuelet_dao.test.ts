@@ -38,10 +38,13 @@ describe('MovieQueueletDao', () => {
 
   it('numbers new rows from 1 and never gives an id again after deletes', async () => {
     const dao = db.movieQueueletDao;
+    // Two lists of their own, as the film tab and the home statistics each hold one.
     const all = collect(dao.findAllItems());
+    const other = collect(dao.findAllItems());
     expect(await dao.insertItem(filmRow())).toBe(1);
     await settleDatabase(db);
     expect(all.values.map(ids)).toEqual([[], [1]]);
+    expect(other.values.map(ids)).toEqual([[], [1]]);
 
     expect([await dao.insertItem(filmRow()), await dao.insertItem(filmRow())]).toEqual([2, 3]);
     for (const id of [1, 2, 3]) await dao.deleteItem(id);
@@ -56,6 +59,15 @@ describe('MovieQueueletDao', () => {
     expect(await dao.insertItem(filmRow({ id, notes: 'second', rate: null }))).toBe(id);
     const rows = await firstValueFrom(dao.findAllItems());
     expect(rows.map((row) => [row.id, row.notes, row.userRate])).toEqual([[id, 'second', null]]);
+  });
+
+  it('stores texts with quotes and SQL in them as they are', async () => {
+    const notes = `O'Brien said "stop"'); DELETE FROM MovieQueueletItem; --`;
+    const id = await db.movieQueueletDao.insertItem(filmRow({ notes }));
+    await db.movieQueueletDao.insertItem(filmRow({ id, notes: `${notes} again` }));
+    await db.movieQueueletDao.insertItems([filmRow({ notes })]);
+    const rows = await firstValueFrom(db.movieQueueletDao.findAllItems());
+    expect(rows.map((row) => [row.id, row.notes])).toEqual([[1, `${notes} again`], [2, notes]]);
   });
 
   it.each<[string, (db: AppDatabase) => Promise<unknown>, number]>([
