@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { DATABASE_LOCKED_MESSAGE } from '@/data/db/database_locked_error';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import type { SqlValue } from '@/data/db/sqlite_driver';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
+import { startupTextsEn, startupTextsFr } from '@/l10n/texts/startup_texts';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../test/record_fixtures';
 import { launchBrowser, openApp } from './harness/browser';
 
@@ -126,14 +126,17 @@ describe('the database in the browser', () => {
     }
   });
 
-  it('tells a second tab that the app is open elsewhere, and leaves the first one working', async () => {
-    const app = await openApp(browser);
+  it.each([
+    ['en-US', startupTextsEn.startupDatabaseLocked],
+    ['fr-FR', startupTextsFr.startupDatabaseLocked],
+  ])('tells a second tab in %s that the app is open elsewhere, and leaves the first one working', async (locale, message) => {
+    const app = await openApp(browser, { locale });
     try {
       await waitForApp(app.page);
       await runInApp(app.page, [{ table: 'movie', op: 'insert', columns: filmColumns('First Tab') }]);
       const second = await app.context.newPage();
       await second.goto(app.page.url());
-      await second.getByText(DATABASE_LOCKED_MESSAGE).waitFor({ timeout: 20_000 });
+      await second.getByText(message).waitFor({ timeout: 20_000 });
       await second.close();
 
       const results = await runInApp(app.page, [{ table: 'movie', op: 'insert', columns: filmColumns('Still Here') }]);

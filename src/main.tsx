@@ -7,6 +7,7 @@ import { setAppSettings } from '@/config/app_settings';
 import { loadAppSettings } from '@/config/load_app_settings';
 import { startApp } from '@/config/start_up';
 import { openAppDatabase } from '@/data/db/app_database';
+import { DatabaseLockedError } from '@/data/db/database_locked_error';
 import { createWebSqliteDriver } from '@/data/db/sqlite_driver.web';
 import { configureImageBaseUrl } from '@/data/extension/image_path_extension';
 import { ErrorLogger } from '@/data/service/error_logger';
@@ -45,8 +46,11 @@ function failureLocale() {
 }
 
 function failureText(error: unknown): string {
+  const texts = lookupAppLocalizations(failureLocale());
+  // The one failure the user can fix themselves gets a text in their language.
+  if (error instanceof DatabaseLockedError) return texts.startupDatabaseLocked;
   if (error instanceof Error && error.message !== '') return error.message;
-  return lookupAppLocalizations(failureLocale()).anErrorOccurred;
+  return texts.anErrorOccurred;
 }
 
 void startApp({
