@@ -174,7 +174,9 @@ describe('MovieQueueletDao', () => {
     await dao.insertItems([filmRow({ rate: null }), filmRow({ rate: 6.4 }), filmRow({ rate: 0 })]);
     expect(await dao.pickRandomMovie()).toBeNull();
 
-    await dao.insertItems([filmRow({ rate: 6.5 }), filmRow({ rate: 10 })]);
+    await dao.insertItem(filmRow({ rate: 6.5 }));
+    expect((await dao.pickRandomMovie())?.id).toBe(4);
+    await dao.insertItem(filmRow({ rate: 10 }));
     const picked = new Set<number | null>();
     for (let i = 0; i < 40; i++) picked.add((await dao.pickRandomMovie())?.id ?? null);
     expect([...picked].every((id) => id === 4 || id === 5)).toBe(true);
