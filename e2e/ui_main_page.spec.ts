@@ -313,6 +313,10 @@ describe('main page', () => {
           .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
       );
       expect(small).toEqual([]);
+      await page.getByTestId('date-filter-start').click();
+      await page.getByTestId('date-picker').waitFor();
+      await page.getByTestId('dialog-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await shot('sort_filter_date_picker');
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();
