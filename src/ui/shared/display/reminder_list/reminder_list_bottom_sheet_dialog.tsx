@@ -48,6 +48,7 @@ function ReminderListContent({ dialog, colors, localizations, context }: {
   const accent = dialog.isMovie ? movieColor : tvShowColor;
 
   const open = (reminder: QueueletReminder) => {
+    if (guard.isNavigating) return;
     const entryId = reminderEntryId(reminder.id, dialog.isMovie);
     const page = dialog.isMovie ? reminderListSlots.openMovieDetail?.(entryId) : reminderListSlots.openTvShowDetail?.(entryId);
     if (page === undefined) return;
