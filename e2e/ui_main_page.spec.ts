@@ -135,6 +135,30 @@ describe('main page', () => {
     }
   });
 
+  it('answers a press on a bottom item and on a sort card with a ripple', async () => {
+    const app = await openMain();
+    const { page } = app;
+    // Held down, the item shows the wave of its ripple.
+    const pressAndSeeRipple = async (testId: string) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid=${id}] ion-ripple-effect`)?.shadowRoot?.querySelector('.ripple-effect') != null,
+        testId,
+      );
+      await page.mouse.up();
+    };
+    try {
+      await pressAndSeeRipple('bottom-item-movies');
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await pressAndSeeRipple('sort-type-userRate');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('reads a saved sort back at start only with auto-save on', async () => {
     const saved = { SAVED_SORT: '{"type":"alphabetically","order":"ascending"}' };
     for (const [autoSave, lit] of [['false', 0], ['true', 1]] as const) {

@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
@@ -224,6 +225,7 @@ export function MainPage() {
             >
               <AppIcon icon={tab.icon} size={24} color={selected ? tab.accent : colors.onBackgroundColor} />
               <CustomText text={tab.label(localizations)} style={getItemTextStyle(index, selectedIndex)} maxLines={1} overflow="ellipsis" align="center" />
+              <IonRippleEffect />
             </button>
           );
         })}

@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { type Argb, blackColor, cssColor, withAlpha } from '@/ui/res/app_colors';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { AppIcon, type IconData, materialIcon } from './app_icon';
@@ -11,6 +12,7 @@ export function CustomBottomSheetButton({ color, text, onPressed, testId }: { co
     <button type="button" className="app-plain-button ion-activatable" data-testid={testId} onClick={onPressed}
       style={{ background: cssColor(color), borderRadius: '4px', minHeight: '40px', padding: '8px 16px', boxShadow: raised, width: '100%' }}>
       <CustomText text={text} style="boldBodyDark" align="center" />
+      <IonRippleEffect />
     </button>
   );
 }
@@ -21,6 +23,7 @@ export function CustomBottomSheetIconButton({ color, icon, onPressed, label, tes
     <button type="button" className="app-plain-button ion-activatable" aria-label={label} data-testid={testId} onClick={onPressed}
       style={{ border: `1.4px solid ${cssColor(color)}`, borderRadius: '4px', minHeight: '40px', padding: '6px 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <AppIcon icon={icon} color={color} size={24} />
+      <IonRippleEffect />
     </button>
   );
 }
@@ -34,6 +37,7 @@ function IconCardButton({ icon, iconColor, onPressed, cardColor, label, testId, 
     <button type="button" className="app-plain-button ion-activatable" aria-label={label} data-testid={testId} disabled={disabled} onClick={onPressed ?? undefined}
       style={{ width: `${box}px`, height: `${box}px`, borderRadius: radius, background: cssColor(cardColor), display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: raised, cursor: disabled ? 'default' : 'pointer' }}>
       <AppIcon icon={icon} size={iconSize} color={disabled ? withAlpha(colors.onBackgroundColor, 120) : iconColor} />
+      <IonRippleEffect />
     </button>
   );
 }
@@ -56,6 +60,7 @@ export function SaveNotesButton({ color, onPressed }: { color: Argb; onPressed: 
       style={{ background: cssColor(color), borderRadius: '32px', padding: '4px 12px', display: 'inline-flex', alignItems: 'center', gap: '4px', boxShadow: raised }}>
       <CustomText text={t.saveNotes} style="boldBodyBlack" />
       <AppIcon icon={materialIcon('edit')} size={16} color={blackColor} />
+      <IonRippleEffect />
     </button>
   );
 }

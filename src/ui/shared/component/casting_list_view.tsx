@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Actor } from '@/data/model/local/casting/actor';
 import type { CastingMember } from '@/data/model/local/casting/casting_member';
@@ -32,7 +33,9 @@ export function CastingListView({ actors, directors, isMovie }: { actors: readon
           <div key={`${m.castingType}-${m.id}-${i}`} data-testid="casting-item" data-kind={m.castingType} style={{ width: '130px', flex: '0 0 130px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
             <div style={{ position: 'relative', height: '170px', borderRadius: '6px', overflow: 'hidden', background: cssColor(colors.cardBackgroundColor) }}>
               <CustomCachedImage src={m.getCompleteProfilePath()} isProfile isMovie={isMovie} imgHeight={170} imgWidth={130} />
-              <button type="button" className="app-plain-button ion-activatable" aria-label={m.name} onClick={() => open(m.id)} style={{ position: 'absolute', inset: 0 }} />
+              <button type="button" className="app-plain-button ion-activatable" aria-label={m.name} onClick={() => open(m.id)} style={{ position: 'absolute', inset: 0 }}>
+                <IonRippleEffect />
+              </button>
             </div>
             <div data-testid="casting-name-card" style={{ borderRadius: '6px', padding: '6px 8px', background: cssColor(colors.cardBackgroundColor), border: director ? `1px solid ${cssColor(isMovie ? movieColor : tvShowColor)}` : 'none', textAlign: 'center' }}>
               <CustomText text={m.subtitle} style="halfBoldBody" maxLines={1} overflow="ellipsis" align="center" />

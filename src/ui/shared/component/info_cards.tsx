@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { cssColor, primaryColor } from '@/ui/res/app_colors';
 import { getRateColor } from '@/ui/shared/extension/colors_extension';
@@ -14,6 +15,7 @@ function InfoCardFrame({ onTap, children, testId }: { onTap: (() => void) | null
     <button type="button" className="app-plain-button ion-activatable" data-testid={testId} onClick={onTap ?? undefined} disabled={onTap === null}
       style={{ width: '100%', borderRadius: '16px', background: cssColor(colors.cardBackgroundColor), padding: '12px 8px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', cursor: onTap === null ? 'default' : 'pointer' }}>
       {children}
+      <IonRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange, IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -151,6 +151,7 @@ function SortLayout({ sort, sortTypes, sortOrders, colors, localizations, onOrde
               style={{ borderRadius: '8px', padding: '0 6px', minWidth: 0, background: cssColor(selected ? primaryColor : colors.cardBackgroundColor) }}
             >
               <CustomText text={getSortTypeTextRes(type, localizations)} style={selected ? 'blackBoldBody2' : 'boldBody2'} maxLines={1} overflow="ellipsis" align="center" />
+              <IonRippleEffect />
             </button>
           );
         })}
