@@ -19,7 +19,7 @@ import { QueueletFilter, isFilterActive } from '@/ui/shared/sorting/queuelet_fil
 import { QueueletSort, SORT_ORDERS, SORT_TYPES } from '@/ui/shared/sorting/queuelet_sort';
 import { type MainTabProps, mainPageSlots } from './main_page_slots';
 
-interface TabSpec {
+interface MainTab {
   readonly key: 'home' | 'movies' | 'tvShows' | 'trends';
   readonly label: (t: AppLocalizations) => string;
   readonly icon: IconData;
@@ -27,7 +27,7 @@ interface TabSpec {
   readonly selectedStyle: CustomTextStyle;
 }
 
-export const MAIN_TABS: readonly TabSpec[] = [
+export const MAIN_TABS: readonly MainTab[] = [
   { key: 'home', label: (t) => t.tabHome, icon: { font: 'phosphorFill', glyph: 58050 }, accent: primaryColor, selectedStyle: 'primaryBoldBody' },
   { key: 'movies', label: (t) => t.tabMovies, icon: { font: 'phosphorRegular', glyph: 59586 }, accent: movieColor, selectedStyle: 'movieBoldBody' },
   { key: 'tvShows', label: (t) => t.tabTvShows, icon: { font: 'phosphorRegular', glyph: 60134 }, accent: tvShowColor, selectedStyle: 'tvShowBoldBody' },
