@@ -19,5 +19,4 @@ describe('TextScroll', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
-
 });
