@@ -99,6 +99,10 @@ describe('main page', () => {
       expect(await page.getByTestId('filter-badge').count()).toBe(0);
       await page.getByTestId('filter-button').click();
       await page.getByText('Organize your Queuelet').waitFor();
+      // The current type tapped again is reported as it is.
+      await page.getByTestId('sort-type-appDefault').click();
+      expect(await pref(page, 'SAVED_SORT')).toBe('{"type":"appDefault","order":"ascending"}');
+      expect(await page.getByTestId('filter-badge').count()).toBe(0);
       await page.getByTestId('name-filter-input').fill('dark');
       expect(await page.getByTestId('filter-badge').count()).toBe(1);
       await page.getByTestId('name-filter-clear').click();
@@ -169,6 +173,29 @@ describe('main page', () => {
       } finally {
         await app.close();
       }
+    }
+  });
+
+  it('takes the stored sort when auto-save is switched on, and keeps the current one when it is switched off', async () => {
+    const app = await openMain({ prefs: { SAVED_SORT: '{"type":"releaseDate","order":"descending"}' } });
+    const { page } = app;
+    const sortShown = () => page.getByTestId('sort-layout').locator('[aria-pressed=true]').getAttribute('data-testid');
+    try {
+      await page.getByTestId('bottom-item-movies').click();
+      expect(await page.getByTestId('filter-badge').count()).toBe(0);
+      await page.evaluate(() => window.__queueletUi!.settings!.setFilterAutoSave(true));
+      await page.getByTestId('filter-badge').waitFor();
+      await page.getByTestId('filter-button').click();
+      expect(await sortShown()).toBe('sort-type-releaseDate');
+      await page.getByTestId('sort-type-createdDate').click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
+      await page.evaluate(() => window.__queueletUi!.settings!.setFilterAutoSave(false));
+      await page.getByTestId('filter-button').click();
+      expect(await sortShown()).toBe('sort-type-createdDate');
+      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+    } finally {
+      await app.close();
     }
   });
 
