@@ -1,9 +1,7 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineMovieAddFlowStates } from '@/bloc/shared/movie_add_flow_state';
+import { defineTvShowAddFlowStates } from '@/bloc/shared/tv_show_add_flow_state';
 import type { Media } from '@/data/model/local/media/media';
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 
 export abstract class TrendListState extends BlocState {}
 
@@ -28,91 +26,21 @@ export class RetrieveTrendListSuccessState extends TrendListState {
   }
 }
 
-export class GetMovieDetailLoadingState extends EmptyTrendListState {}
-export class GetMovieDetailFailState extends EmptyTrendListState {}
+// The add flow's states, as this bloc's own classes.
+const movieAddFlowStates = defineMovieAddFlowStates(TrendListState);
 
-export class GetMovieDetailSuccessState extends TrendListState {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    /** A finished entry of the film exists. */
-    readonly alreadyWatched: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.movieDetail, this.alreadyWatched];
-  }
-}
+export class GetMovieDetailLoadingState extends movieAddFlowStates.GetMovieDetailLoadingState {}
+export class GetMovieDetailSuccessState extends movieAddFlowStates.GetMovieDetailSuccessState {}
+export class GetMovieDetailFailState extends movieAddFlowStates.GetMovieDetailFailState {}
+export class AddMovieToQueueletSuccessState extends movieAddFlowStates.AddMovieToQueueletSuccessState {}
+export class AddMovieToQueueletErrorState extends movieAddFlowStates.AddMovieToQueueletErrorState {}
+export class RateMovieSuccessState extends movieAddFlowStates.RateMovieSuccessState {}
 
-export class AddMovieToQueueletSuccessState extends TrendListState {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.item, this.rateAfterAdding];
-  }
-}
+const tvShowAddFlowStates = defineTvShowAddFlowStates(TrendListState);
 
-export class AddMovieToQueueletErrorState extends TrendListState {
-  /** False when an unfinished entry of the film already exists. */
-  constructor(readonly otherError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.otherError];
-  }
-}
-
-export class RateMovieSuccessState extends EmptyTrendListState {}
-
-export class GetTvShowDetailLoadingState extends EmptyTrendListState {}
-
-export class GetTvShowDetailSuccessState extends TrendListState {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    /** Season numbers of the series that have a finished entry. */
-    readonly watchedSeasons: readonly number[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.tvShowDetail, this.watchedSeasons];
-  }
-}
-
-export class GetTvShowDetailFailState extends TrendListState {
-  /** True after a failure, false when the series has no seasons. */
-  constructor(readonly isError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.isError];
-  }
-}
-
-export class AddTvShowToQueueletSuccessState extends TrendListState {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.item, this.rateAfterAdding];
-  }
-}
-
-export class AddTvShowToQueueletErrorState extends TrendListState {
-  /** False when an unfinished entry of the season already exists. */
-  constructor(readonly otherError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.otherError];
-  }
-}
-
-export class RateTvShowSuccessState extends EmptyTrendListState {}
+export class GetTvShowDetailLoadingState extends tvShowAddFlowStates.GetTvShowDetailLoadingState {}
+export class GetTvShowDetailSuccessState extends tvShowAddFlowStates.GetTvShowDetailSuccessState {}
+export class GetTvShowDetailFailState extends tvShowAddFlowStates.GetTvShowDetailFailState {}
+export class AddTvShowToQueueletSuccessState extends tvShowAddFlowStates.AddTvShowToQueueletSuccessState {}
+export class AddTvShowToQueueletErrorState extends tvShowAddFlowStates.AddTvShowToQueueletErrorState {}
+export class RateTvShowSuccessState extends tvShowAddFlowStates.RateTvShowSuccessState {}

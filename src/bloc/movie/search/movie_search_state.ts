@@ -1,7 +1,6 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineMovieAddFlowStates } from '@/bloc/shared/movie_add_flow_state';
 import type { Movie } from '@/data/model/local/movie/movie';
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 
 export abstract class MovieSearchState extends BlocState {}
 
@@ -24,40 +23,12 @@ export class SearchMovieSuccessState extends MovieSearchState {
   }
 }
 
-export class GetMovieDetailLoadingState extends EmptyMovieSearchState {}
-export class GetMovieDetailFailState extends EmptyMovieSearchState {}
+// The add flow's states, as this bloc's own classes.
+const movieAddFlowStates = defineMovieAddFlowStates(MovieSearchState);
 
-export class GetMovieDetailSuccessState extends MovieSearchState {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    readonly alreadyWatched: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.movieDetail, this.alreadyWatched];
-  }
-}
-
-export class AddMovieToQueueletSuccessState extends MovieSearchState {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.item, this.rateAfterAdding];
-  }
-}
-
-export class AddMovieToQueueletErrorState extends MovieSearchState {
-  constructor(readonly otherError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.otherError];
-  }
-}
-
-export class RateMovieSuccessState extends EmptyMovieSearchState {}
+export class GetMovieDetailLoadingState extends movieAddFlowStates.GetMovieDetailLoadingState {}
+export class GetMovieDetailSuccessState extends movieAddFlowStates.GetMovieDetailSuccessState {}
+export class GetMovieDetailFailState extends movieAddFlowStates.GetMovieDetailFailState {}
+export class AddMovieToQueueletSuccessState extends movieAddFlowStates.AddMovieToQueueletSuccessState {}
+export class AddMovieToQueueletErrorState extends movieAddFlowStates.AddMovieToQueueletErrorState {}
+export class RateMovieSuccessState extends movieAddFlowStates.RateMovieSuccessState {}

@@ -1,7 +1,6 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineMovieAddFlowStates } from '@/bloc/shared/movie_add_flow_state';
 import type { Movie } from '@/data/model/local/movie/movie';
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import type { MovieSummary } from '@/data/model/local/summary/movie_summary';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 
@@ -38,55 +37,12 @@ export class MovieSummaryFailState extends MovieSummaryState {
   }
 }
 
-export class GetMovieDetailLoadingState extends MovieSummaryState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+// The add flow's states, as this bloc's own classes.
+const movieAddFlowStates = defineMovieAddFlowStates(MovieSummaryState);
 
-export class GetMovieDetailSuccessState extends MovieSummaryState {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    /** A finished entry of the film exists. */
-    readonly alreadyWatched: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.movieDetail, this.alreadyWatched];
-  }
-}
-
-export class GetMovieDetailFailState extends MovieSummaryState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AddMovieToQueueletSuccessState extends MovieSummaryState {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.item, this.rateAfterAdding];
-  }
-}
-
-export class AddMovieToQueueletErrorState extends MovieSummaryState {
-  /** False when an unfinished entry of the film already exists. */
-  constructor(readonly otherError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.otherError];
-  }
-}
-
-export class RateMovieSuccessState extends MovieSummaryState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class GetMovieDetailLoadingState extends movieAddFlowStates.GetMovieDetailLoadingState {}
+export class GetMovieDetailSuccessState extends movieAddFlowStates.GetMovieDetailSuccessState {}
+export class GetMovieDetailFailState extends movieAddFlowStates.GetMovieDetailFailState {}
+export class AddMovieToQueueletSuccessState extends movieAddFlowStates.AddMovieToQueueletSuccessState {}
+export class AddMovieToQueueletErrorState extends movieAddFlowStates.AddMovieToQueueletErrorState {}
+export class RateMovieSuccessState extends movieAddFlowStates.RateMovieSuccessState {}

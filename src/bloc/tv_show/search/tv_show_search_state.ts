@@ -1,7 +1,6 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineTvShowAddFlowStates } from '@/bloc/shared/tv_show_add_flow_state';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 
 export abstract class TvShowSearchState extends BlocState {}
 
@@ -24,49 +23,12 @@ export class SearchTvShowSuccessState extends TvShowSearchState {
   }
 }
 
-export class GetTvShowDetailLoadingState extends EmptyTvShowSearchState {}
+// The add flow's states, as this bloc's own classes.
+const tvShowAddFlowStates = defineTvShowAddFlowStates(TvShowSearchState);
 
-export class GetTvShowDetailSuccessState extends TvShowSearchState {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    readonly watchedSeasons: readonly number[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.tvShowDetail, this.watchedSeasons];
-  }
-}
-
-export class GetTvShowDetailFailState extends TvShowSearchState {
-  /** False when the series simply has no season to add. */
-  constructor(readonly isError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.isError];
-  }
-}
-
-export class AddTvShowToQueueletSuccessState extends TvShowSearchState {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.item, this.rateAfterAdding];
-  }
-}
-
-export class AddTvShowToQueueletErrorState extends TvShowSearchState {
-  constructor(readonly otherError: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.otherError];
-  }
-}
-
-export class RateTvShowSuccessState extends EmptyTvShowSearchState {}
+export class GetTvShowDetailLoadingState extends tvShowAddFlowStates.GetTvShowDetailLoadingState {}
+export class GetTvShowDetailSuccessState extends tvShowAddFlowStates.GetTvShowDetailSuccessState {}
+export class GetTvShowDetailFailState extends tvShowAddFlowStates.GetTvShowDetailFailState {}
+export class AddTvShowToQueueletSuccessState extends tvShowAddFlowStates.AddTvShowToQueueletSuccessState {}
+export class AddTvShowToQueueletErrorState extends tvShowAddFlowStates.AddTvShowToQueueletErrorState {}
+export class RateTvShowSuccessState extends tvShowAddFlowStates.RateTvShowSuccessState {}
