@@ -105,6 +105,7 @@ describe('main page', () => {
       expect(await page.getByTestId('filter-badge').count()).toBe(0);
       await page.getByTestId('name-filter-input').fill('dark');
       expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      expect(await page.getByTestId('name-filter-clear').getAttribute('aria-label')).toBe('Clear Name');
       await page.getByTestId('name-filter-clear').click();
       expect(await page.getByTestId('name-filter-input').inputValue()).toBe('');
       expect(await page.getByTestId('filter-badge').count()).toBe(0);

@@ -39,6 +39,8 @@ export interface UiShellTexts {
   /** Accessible names of the two positions of the sort order toggle (never drawn). */
   readonly a11ySortAscending: string;
   readonly a11ySortDescending: string;
+  /** Accessible name of the cross that empties a filter field, with the field's name. */
+  readonly a11yClearField: (field: string) => string;
 }
 
 export const uiShellTextsEn: UiShellTexts = {
@@ -78,6 +80,7 @@ export const uiShellTextsEn: UiShellTexts = {
   a11yReminders: 'Reminders',
   a11ySortAscending: 'Ascending',
   a11ySortDescending: 'Descending',
+  a11yClearField: (field) => `Clear ${field}`,
 };
 
 export const uiShellTextsFr: UiShellTexts = {
@@ -117,6 +120,7 @@ export const uiShellTextsFr: UiShellTexts = {
   a11yReminders: 'Rappels',
   a11ySortAscending: 'Croissant',
   a11ySortDescending: 'Décroissant',
+  a11yClearField: (field) => `Effacer ${field}`,
 };
 
 export const uiShellTextsEs: UiShellTexts = {
@@ -156,4 +160,5 @@ export const uiShellTextsEs: UiShellTexts = {
   a11yReminders: 'Recordatorios',
   a11ySortAscending: 'Ascendente',
   a11ySortDescending: 'Descendente',
+  a11yClearField: (field) => `Borrar ${field}`,
 };

@@ -212,7 +212,7 @@ function NameFilterLayout({ filter, colors, localizations, onText, onClear }: {
         {filter.titleSearch !== null && filter.titleSearch !== '' && (
           <ClearButton
             testId="name-filter-clear"
-            label={localizations.filterName}
+            label={localizations.a11yClearField(localizations.filterName)}
             onClick={() => {
               if (input.current !== null) input.current.value = '';
               onClear();
@@ -242,7 +242,7 @@ function DateField({ value, hint, testId, colors, localizations, onPick, onClear
           <CustomText text={getFormattedDate(value, localizations.localeName)} style="body" maxLines={1} overflow="ellipsis" />
         )}
       </button>
-      {value !== null && <ClearButton testId={`${testId}-clear`} label={hint} onClick={onClear} />}
+      {value !== null && <ClearButton testId={`${testId}-clear`} label={localizations.a11yClearField(hint)} onClick={onClear} />}
     </div>
   );
 }
