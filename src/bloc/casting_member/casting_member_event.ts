@@ -1,7 +1,5 @@
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
+import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class CastingMemberEvent {}
 
@@ -17,65 +15,15 @@ export class RetrieveCastingMemberDetailEvent extends CastingMemberEvent {
   }
 }
 
-/** A film of the person was tapped: fetch what the add sheet needs. */
-export class FetchMovieDialogEvent extends CastingMemberEvent {
-  constructor(
-    readonly movieId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const movieAddFlowEvents = defineMovieAddFlowEvents(CastingMemberEvent);
 
-export class AddMovieToQueueletFromCastingMemberEvent extends CastingMemberEvent {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
+export class FetchMovieDialogEvent extends movieAddFlowEvents.FetchMovieDialogEvent {}
+export class AddMovieToQueueletFromCastingMemberEvent extends movieAddFlowEvents.AddMovieToQueueletEvent {}
+export class RateMovieFromCastingMemberEvent extends movieAddFlowEvents.RateMovieEvent {}
 
-export class RateMovieFromCastingMemberEvent extends CastingMemberEvent {
-  constructor(
-    /** The entry just added. */
-    readonly item: MovieQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+const tvShowAddFlowEvents = defineTvShowAddFlowEvents(CastingMemberEvent);
 
-/** A series of the person was tapped: fetch what the add sheet needs. */
-export class FetchTvShowDialogEvent extends CastingMemberEvent {
-  constructor(
-    readonly tvShowId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
-
-export class AddTvShowToQueueletFromCastingMemberEvent extends CastingMemberEvent {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    readonly seasonNumber: number,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
-export class RateTvShowFromCastingMemberEvent extends CastingMemberEvent {
-  constructor(
-    /** The season entry just added. */
-    readonly item: TvShowQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+export class FetchTvShowDialogEvent extends tvShowAddFlowEvents.FetchTvShowDialogEvent {}
+export class AddTvShowToQueueletFromCastingMemberEvent extends tvShowAddFlowEvents.AddTvShowToQueueletEvent {}
+export class RateTvShowFromCastingMemberEvent extends tvShowAddFlowEvents.RateTvShowEvent {}

@@ -1,7 +1,5 @@
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
+import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class TrendListEvent {}
 
@@ -15,65 +13,15 @@ export class RetrieveTrendListEvent extends TrendListEvent {
   }
 }
 
-/** A trending film was tapped: fetch what the add sheet needs. */
-export class FetchMovieDialogEvent extends TrendListEvent {
-  constructor(
-    readonly movieId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const movieAddFlowEvents = defineMovieAddFlowEvents(TrendListEvent);
 
-export class AddMovieToQueueletFromTrendsEvent extends TrendListEvent {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
+export class FetchMovieDialogEvent extends movieAddFlowEvents.FetchMovieDialogEvent {}
+export class AddMovieToQueueletFromTrendsEvent extends movieAddFlowEvents.AddMovieToQueueletEvent {}
+export class RateMovieFromTrendsEvent extends movieAddFlowEvents.RateMovieEvent {}
 
-export class RateMovieFromTrendsEvent extends TrendListEvent {
-  constructor(
-    /** The entry just added. */
-    readonly item: MovieQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+const tvShowAddFlowEvents = defineTvShowAddFlowEvents(TrendListEvent);
 
-/** A trending series was tapped: fetch what the add sheet needs. */
-export class FetchTvShowDialogEvent extends TrendListEvent {
-  constructor(
-    readonly tvShowId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
-
-export class AddTvShowToQueueletFromTrendsEvent extends TrendListEvent {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    readonly seasonNumber: number,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
-export class RateTvShowFromTrendsEvent extends TrendListEvent {
-  constructor(
-    /** The season entry just added. */
-    readonly item: TvShowQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+export class FetchTvShowDialogEvent extends tvShowAddFlowEvents.FetchTvShowDialogEvent {}
+export class AddTvShowToQueueletFromTrendsEvent extends tvShowAddFlowEvents.AddTvShowToQueueletEvent {}
+export class RateTvShowFromTrendsEvent extends tvShowAddFlowEvents.RateTvShowEvent {}

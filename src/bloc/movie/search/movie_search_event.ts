@@ -1,5 +1,4 @@
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
 
 export abstract class MovieSearchEvent {}
 
@@ -12,32 +11,11 @@ export class SearchMovieListEvent extends MovieSearchEvent {
   }
 }
 
-export class FetchMovieDialogEvent extends MovieSearchEvent {
-  constructor(
-    readonly movieId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
-
-export class AddMovieToQueueletFromSearchEvent extends MovieSearchEvent {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
 export class FetchMovieSearchInitialEvent extends MovieSearchEvent {}
 
-export class RateMovieFromSearchEvent extends MovieSearchEvent {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const movieAddFlowEvents = defineMovieAddFlowEvents(MovieSearchEvent);
+
+export class FetchMovieDialogEvent extends movieAddFlowEvents.FetchMovieDialogEvent {}
+export class AddMovieToQueueletFromSearchEvent extends movieAddFlowEvents.AddMovieToQueueletEvent {}
+export class RateMovieFromSearchEvent extends movieAddFlowEvents.RateMovieEvent {}

@@ -1,5 +1,4 @@
-import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
 
 export abstract class MovieSummaryEvent {}
 
@@ -21,33 +20,9 @@ export class GetMovieRecommendationsEvent extends MovieSummaryEvent {
   }
 }
 
-/** A recommended film was tapped: fetch what the add sheet needs. */
-export class FetchMovieDialogEvent extends MovieSummaryEvent {
-  constructor(
-    readonly movieId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const movieAddFlowEvents = defineMovieAddFlowEvents(MovieSummaryEvent);
 
-export class AddMovieToQueueletFromSummaryEvent extends MovieSummaryEvent {
-  constructor(
-    readonly movieDetail: MovieDetail,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
-export class RateMovieFromSummaryEvent extends MovieSummaryEvent {
-  constructor(
-    /** The entry just added. */
-    readonly item: MovieQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+export class FetchMovieDialogEvent extends movieAddFlowEvents.FetchMovieDialogEvent {}
+export class AddMovieToQueueletFromSummaryEvent extends movieAddFlowEvents.AddMovieToQueueletEvent {}
+export class RateMovieFromSummaryEvent extends movieAddFlowEvents.RateMovieEvent {}

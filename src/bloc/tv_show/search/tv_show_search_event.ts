@@ -1,5 +1,4 @@
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class TvShowSearchEvent {}
 
@@ -12,33 +11,11 @@ export class SearchTvShowListEvent extends TvShowSearchEvent {
   }
 }
 
-export class FetchTvShowDialogEvent extends TvShowSearchEvent {
-  constructor(
-    readonly tvShowId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
-
-export class AddTvShowToQueueletFromSearchEvent extends TvShowSearchEvent {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    readonly seasonNumber: number,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
 export class FetchTvShowSearchInitialEvent extends TvShowSearchEvent {}
 
-export class RateTvShowFromSearchEvent extends TvShowSearchEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const tvShowAddFlowEvents = defineTvShowAddFlowEvents(TvShowSearchEvent);
+
+export class FetchTvShowDialogEvent extends tvShowAddFlowEvents.FetchTvShowDialogEvent {}
+export class AddTvShowToQueueletFromSearchEvent extends tvShowAddFlowEvents.AddTvShowToQueueletEvent {}
+export class RateTvShowFromSearchEvent extends tvShowAddFlowEvents.RateTvShowEvent {}

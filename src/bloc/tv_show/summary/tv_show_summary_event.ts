@@ -1,5 +1,4 @@
-import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
-import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class TvShowSummaryEvent {}
 
@@ -21,34 +20,9 @@ export class GetTvShowRecommendationsEvent extends TvShowSummaryEvent {
   }
 }
 
-/** A recommended series was tapped: fetch what the add sheet needs. */
-export class FetchTvShowDialogEvent extends TvShowSummaryEvent {
-  constructor(
-    readonly tvShowId: number,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+// The add flow's events, as this bloc's own classes.
+const tvShowAddFlowEvents = defineTvShowAddFlowEvents(TvShowSummaryEvent);
 
-export class AddTvShowToQueueletFromSummaryEvent extends TvShowSummaryEvent {
-  constructor(
-    readonly tvShowDetail: TvShowDetail,
-    readonly seasonNumber: number,
-    readonly language: string,
-    readonly rateAfterAdding: boolean,
-  ) {
-    super();
-  }
-}
-
-export class RateTvShowFromSummaryEvent extends TvShowSummaryEvent {
-  constructor(
-    /** The entry just added. */
-    readonly item: TvShowQueueletItem,
-    /** 0 to 10. */
-    readonly rating: number,
-  ) {
-    super();
-  }
-}
+export class FetchTvShowDialogEvent extends tvShowAddFlowEvents.FetchTvShowDialogEvent {}
+export class AddTvShowToQueueletFromSummaryEvent extends tvShowAddFlowEvents.AddTvShowToQueueletEvent {}
+export class RateTvShowFromSummaryEvent extends tvShowAddFlowEvents.RateTvShowEvent {}
