@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/core/bloc';
-import { movieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
-import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { CastingMemberDetail } from '@/data/model/local/casting/casting_member_detail';
 import type { Media } from '@/data/model/local/media/media';
 import type { Pair } from '@/data/model/pair';
@@ -15,23 +15,12 @@ import {
   RetrieveCastingMemberDetailEvent,
 } from './casting_member_event';
 import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
   CastingMemberLoadingState,
   type CastingMemberState,
-  GetMovieDetailFailState,
-  GetMovieDetailLoadingState,
-  GetMovieDetailSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailLoadingState,
-  GetTvShowDetailSuccessState,
-  RateMovieSuccessState,
-  RateTvShowSuccessState,
   RetrieveCastingMemberDetailFailState,
   RetrieveCastingMemberDetailSuccessState,
 } from './casting_member_state';
+import * as castingMemberStates from './casting_member_state';
 
 /** What a person's page needs of the cast-member repository. */
 export interface CastingMemberSource {
@@ -53,33 +42,6 @@ export class CastingMemberBloc extends Bloc<CastingMemberEvent, CastingMemberSta
     tvShowItemDetailRepository: TvShowRateSource,
   ) {
     super(new CastingMemberLoadingState());
-    const report = (error: unknown): void => this.reportError(error);
-    const movies = movieAddFlow<CastingMemberState>(
-      movieSearchRepository,
-      movieItemDetailRepository,
-      {
-        detailLoading: () => new GetMovieDetailLoadingState(),
-        detailSuccess: (detail, alreadyWatched) => new GetMovieDetailSuccessState(detail, alreadyWatched),
-        detailFail: () => new GetMovieDetailFailState(),
-        addSuccess: (item, rateAfterAdding) => new AddMovieToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddMovieToQueueletErrorState(otherError),
-        rateSuccess: () => new RateMovieSuccessState(),
-      },
-      report,
-    );
-    const tvShows = tvShowAddFlow<CastingMemberState>(
-      tvShowSearchRepository,
-      tvShowItemDetailRepository,
-      {
-        detailLoading: () => new GetTvShowDetailLoadingState(),
-        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
-        detailFail: (isError) => new GetTvShowDetailFailState(isError),
-        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
-        rateSuccess: () => new RateTvShowSuccessState(),
-      },
-      report,
-    );
 
     // Loads are not cancelled: of two persons opened quickly, the later answer is published last.
     this.on(RetrieveCastingMemberDetailEvent, async (event, emit) => {
@@ -93,11 +55,21 @@ export class CastingMemberBloc extends Bloc<CastingMemberEvent, CastingMemberSta
         emit(new RetrieveCastingMemberDetailFailState(event.castingMemberId));
       }
     });
-    this.on(FetchMovieDialogEvent, movies.fetchDialog);
-    this.on(AddMovieToQueueletFromCastingMemberEvent, movies.add);
-    this.on(RateMovieFromCastingMemberEvent, movies.rate);
-    this.on(FetchTvShowDialogEvent, tvShows.fetchDialog);
-    this.on(AddTvShowToQueueletFromCastingMemberEvent, tvShows.add);
-    this.on(RateTvShowFromCastingMemberEvent, tvShows.rate);
+
+    const addFlowHost = { on: this.on.bind(this), report: this.reportError.bind(this) };
+    registerMovieAddFlow<CastingMemberEvent, CastingMemberState>(
+      addFlowHost,
+      { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromCastingMemberEvent, rate: RateMovieFromCastingMemberEvent },
+      castingMemberStates,
+      movieSearchRepository,
+      movieItemDetailRepository,
+    );
+    registerTvShowAddFlow<CastingMemberEvent, CastingMemberState>(
+      addFlowHost,
+      { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromCastingMemberEvent, rate: RateTvShowFromCastingMemberEvent },
+      castingMemberStates,
+      tvShowSearchRepository,
+      tvShowItemDetailRepository,
+    );
   }
 }

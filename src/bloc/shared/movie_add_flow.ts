@@ -1,8 +1,11 @@
-import type { Emitter } from '@/bloc/core/bloc';
+import type { BlocState } from '@/bloc/core/bloc_state';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import type { AddFlowHost, EventClass } from './add_flow_host';
+import type { MovieAddFlowEvents } from './movie_add_flow_event';
+import type { MovieAddFlowStates } from './movie_add_flow_state';
 
 /** What the film add flow needs of the search repository. */
 export interface MovieAddSource {
@@ -16,91 +19,65 @@ export interface MovieRateSource {
   updateItemStatus(item: MovieQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<MovieQueueletItem>;
 }
 
-/** The fields of every bloc's film detail event. */
-export interface MovieDialogRequest {
-  readonly movieId: number;
-  readonly language: string;
-}
+type Requests = MovieAddFlowEvents<object>;
 
-/** The fields of every bloc's film add event. */
-export interface MovieAddRequest {
-  readonly movieDetail: MovieDetail;
-  readonly language: string;
-  readonly rateAfterAdding: boolean;
-}
-
-/** The fields of every bloc's film rate event. */
-export interface MovieRateRequest {
-  readonly item: MovieQueueletItem;
-  readonly rating: number;
-}
-
-/** The add flow's states in one bloc's own state family. */
-export interface MovieAddFlowStates<S> {
-  detailLoading(): S;
-  detailSuccess(movieDetail: MovieDetail, alreadyWatched: boolean): S;
-  detailFail(): S;
-  addSuccess(item: MovieQueueletItem, rateAfterAdding: boolean): S;
-  addError(otherError: boolean): S;
-  rateSuccess(): S;
-}
-
-export interface MovieAddFlowHandlers<S> {
-  fetchDialog(event: MovieDialogRequest, emit: Emitter<S>): Promise<void>;
-  add(event: MovieAddRequest, emit: Emitter<S>): Promise<void>;
-  rate(event: MovieRateRequest, emit: Emitter<S>): Promise<void>;
+/** One bloc's own film add flow event classes: detail, add and rate. */
+export interface MovieAddFlowEventClasses<E> {
+  readonly fetchDialog: EventClass<E & InstanceType<Requests['FetchMovieDialogEvent']>>;
+  readonly add: EventClass<E & InstanceType<Requests['AddMovieToQueueletEvent']>>;
+  readonly rate: EventClass<E & InstanceType<Requests['RateMovieEvent']>>;
 }
 
 /**
- * The handlers that take a tapped film from its catalogue detail to a new entry, rated at once if
- * asked; shared by every bloc that offers the add sheet. `report` sends a failure to crash reporting.
+ * Registers on `bloc` the handlers that take a tapped film from its catalogue detail to a new
+ * entry, rated at once if asked: for the bloc's own event classes, publishing its own state classes
+ * (`states` holds them by name, as the bloc's state module does).
  */
-export function movieAddFlow<S>(
+export function registerMovieAddFlow<E extends object, S extends BlocState>(
+  bloc: AddFlowHost<E, S>,
+  events: MovieAddFlowEventClasses<NoInfer<E>>,
+  states: MovieAddFlowStates<NoInfer<S>>,
   search: MovieAddSource,
   itemDetail: MovieRateSource,
-  states: MovieAddFlowStates<S>,
-  report: (error: unknown) => void,
-): MovieAddFlowHandlers<S> {
-  return {
-    async fetchDialog(event, emit) {
-      emit(states.detailLoading());
-      try {
-        const detail = await search.getMovieDetail(event.movieId, event.language);
-        const alreadyWatched = await itemDetail.isMovieAlreadyWatched(event.movieId);
-        emit(states.detailSuccess(detail, alreadyWatched));
-      } catch (error) {
-        report(error);
-        emit(states.detailFail());
-      }
-    },
+): void {
+  bloc.on(events.fetchDialog, async (event, emit) => {
+    emit(new states.GetMovieDetailLoadingState());
+    try {
+      const detail = await search.getMovieDetail(event.movieId, event.language);
+      const alreadyWatched = await itemDetail.isMovieAlreadyWatched(event.movieId);
+      emit(new states.GetMovieDetailSuccessState(detail, alreadyWatched));
+    } catch (error) {
+      bloc.report(error);
+      emit(new states.GetMovieDetailFailState());
+    }
+  });
 
-    async add(event, emit) {
-      try {
-        const item = await search.addToQueuelet(event.movieDetail, event.language);
-        emit(states.addSuccess(item, event.rateAfterAdding));
-      } catch (error) {
-        // A title already waiting in the list is the user's case, not a fault.
-        if (error instanceof AlreadyAddedException) {
-          emit(states.addError(false));
-          return;
-        }
-        report(error);
-        emit(states.addError(true));
+  bloc.on(events.add, async (event, emit) => {
+    try {
+      const item = await search.addToQueuelet(event.movieDetail, event.language);
+      emit(new states.AddMovieToQueueletSuccessState(item, event.rateAfterAdding));
+    } catch (error) {
+      // A title already waiting in the list is the user's case, not a fault.
+      if (error instanceof AlreadyAddedException) {
+        emit(new states.AddMovieToQueueletErrorState(false));
+        return;
       }
-    },
+      bloc.report(error);
+      emit(new states.AddMovieToQueueletErrorState(true));
+    }
+  });
 
-    async rate(event, emit) {
-      const previousStatus = event.item.queueletStatus;
-      try {
-        // From in progress, the status change advances the entry to finished with the rating.
-        event.item.queueletStatus = QueueletStatus.inProgress;
-        await itemDetail.updateItemStatus(event.item, event.rating, false, false);
-        emit(states.rateSuccess());
-      } catch (error) {
-        // Nothing was stored, so the entry keeps the status the database holds.
-        if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
-        emit(states.addError(!(error instanceof AlreadyAddedException)));
-      }
-    },
-  };
+  bloc.on(events.rate, async (event, emit) => {
+    const previousStatus = event.item.queueletStatus;
+    try {
+      // From in progress, the status change advances the entry to finished with the rating.
+      event.item.queueletStatus = QueueletStatus.inProgress;
+      await itemDetail.updateItemStatus(event.item, event.rating, false, false);
+      emit(new states.RateMovieSuccessState());
+    } catch (error) {
+      // Nothing was stored, so the entry keeps the status the database holds.
+      if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
+      emit(new states.AddMovieToQueueletErrorState(!(error instanceof AlreadyAddedException)));
+    }
+  });
 }

@@ -1,8 +1,11 @@
-import type { Emitter } from '@/bloc/core/bloc';
+import type { BlocState } from '@/bloc/core/bloc_state';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import type { AddFlowHost, EventClass } from './add_flow_host';
+import type { TvShowAddFlowEvents } from './tv_show_add_flow_event';
+import type { TvShowAddFlowStates } from './tv_show_add_flow_state';
 
 /** What the series add flow needs of the search repository. */
 export interface TvShowAddSource {
@@ -16,95 +19,68 @@ export interface TvShowRateSource {
   updateItemStatus(item: TvShowQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<TvShowQueueletItem>;
 }
 
-/** The fields of every bloc's series detail event. */
-export interface TvShowDialogRequest {
-  readonly tvShowId: number;
-  readonly language: string;
-}
+type Requests = TvShowAddFlowEvents<object>;
 
-/** The fields of every bloc's series add event. */
-export interface TvShowAddRequest {
-  readonly tvShowDetail: TvShowDetail;
-  readonly seasonNumber: number;
-  readonly language: string;
-  readonly rateAfterAdding: boolean;
-}
-
-/** The fields of every bloc's series rate event. */
-export interface TvShowRateRequest {
-  readonly item: TvShowQueueletItem;
-  readonly rating: number;
-}
-
-/** The add flow's states in one bloc's own state family. */
-export interface TvShowAddFlowStates<S> {
-  detailLoading(): S;
-  detailSuccess(tvShowDetail: TvShowDetail, watchedSeasons: readonly number[]): S;
-  detailFail(isError: boolean): S;
-  addSuccess(item: TvShowQueueletItem, rateAfterAdding: boolean): S;
-  addError(otherError: boolean): S;
-  rateSuccess(): S;
-}
-
-export interface TvShowAddFlowHandlers<S> {
-  fetchDialog(event: TvShowDialogRequest, emit: Emitter<S>): Promise<void>;
-  add(event: TvShowAddRequest, emit: Emitter<S>): Promise<void>;
-  rate(event: TvShowRateRequest, emit: Emitter<S>): Promise<void>;
+/** One bloc's own series add flow event classes: detail, add and rate. */
+export interface TvShowAddFlowEventClasses<E> {
+  readonly fetchDialog: EventClass<E & InstanceType<Requests['FetchTvShowDialogEvent']>>;
+  readonly add: EventClass<E & InstanceType<Requests['AddTvShowToQueueletEvent']>>;
+  readonly rate: EventClass<E & InstanceType<Requests['RateTvShowEvent']>>;
 }
 
 /**
- * The handlers that take a tapped series from its catalogue detail to a new season entry, rated at
- * once if asked; shared by every bloc that offers the add sheet.
+ * Registers on `bloc` the handlers that take a tapped series from its catalogue detail to a new
+ * season entry, rated at once if asked: for the bloc's own event classes, publishing its own state
+ * classes (`states` holds them by name, as the bloc's state module does).
  */
-export function tvShowAddFlow<S>(
+export function registerTvShowAddFlow<E extends object, S extends BlocState>(
+  bloc: AddFlowHost<E, S>,
+  events: TvShowAddFlowEventClasses<NoInfer<E>>,
+  states: TvShowAddFlowStates<NoInfer<S>>,
   search: TvShowAddSource,
   itemDetail: TvShowRateSource,
-  states: TvShowAddFlowStates<S>,
-  report: (error: unknown) => void,
-): TvShowAddFlowHandlers<S> {
-  return {
-    async fetchDialog(event, emit) {
-      emit(states.detailLoading());
-      try {
-        const detail = await search.getTvShowDetail(event.tvShowId, event.language);
-        // A series without any season has nothing to add: told as such, not as a fault.
-        if (detail.seasons.length === 0) {
-          emit(states.detailFail(false));
-          return;
-        }
-        const watchedSeasons = await itemDetail.getSeasonsWatched(event.tvShowId);
-        emit(states.detailSuccess(detail, watchedSeasons));
-      } catch (error) {
-        report(error);
-        emit(states.detailFail(true));
+): void {
+  bloc.on(events.fetchDialog, async (event, emit) => {
+    emit(new states.GetTvShowDetailLoadingState());
+    try {
+      const detail = await search.getTvShowDetail(event.tvShowId, event.language);
+      // A series without any season has nothing to add: told as such, not as a fault.
+      if (detail.seasons.length === 0) {
+        emit(new states.GetTvShowDetailFailState(false));
+        return;
       }
-    },
+      const watchedSeasons = await itemDetail.getSeasonsWatched(event.tvShowId);
+      emit(new states.GetTvShowDetailSuccessState(detail, watchedSeasons));
+    } catch (error) {
+      bloc.report(error);
+      emit(new states.GetTvShowDetailFailState(true));
+    }
+  });
 
-    async add(event, emit) {
-      try {
-        const item = await search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language);
-        emit(states.addSuccess(item, event.rateAfterAdding));
-      } catch (error) {
-        if (error instanceof AlreadyAddedException) {
-          emit(states.addError(false));
-          return;
-        }
-        report(error);
-        emit(states.addError(true));
+  bloc.on(events.add, async (event, emit) => {
+    try {
+      const item = await search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language);
+      emit(new states.AddTvShowToQueueletSuccessState(item, event.rateAfterAdding));
+    } catch (error) {
+      if (error instanceof AlreadyAddedException) {
+        emit(new states.AddTvShowToQueueletErrorState(false));
+        return;
       }
-    },
+      bloc.report(error);
+      emit(new states.AddTvShowToQueueletErrorState(true));
+    }
+  });
 
-    async rate(event, emit) {
-      const previousStatus = event.item.queueletStatus;
-      try {
-        // From in progress, the status change advances the season to finished and marks every episode seen.
-        event.item.queueletStatus = QueueletStatus.inProgress;
-        await itemDetail.updateItemStatus(event.item, event.rating, false, false);
-        emit(states.rateSuccess());
-      } catch (error) {
-        if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
-        emit(states.addError(!(error instanceof AlreadyAddedException)));
-      }
-    },
-  };
+  bloc.on(events.rate, async (event, emit) => {
+    const previousStatus = event.item.queueletStatus;
+    try {
+      // From in progress, the status change advances the season to finished and marks every episode seen.
+      event.item.queueletStatus = QueueletStatus.inProgress;
+      await itemDetail.updateItemStatus(event.item, event.rating, false, false);
+      emit(new states.RateTvShowSuccessState());
+    } catch (error) {
+      if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
+      emit(new states.AddTvShowToQueueletErrorState(!(error instanceof AlreadyAddedException)));
+    }
+  });
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/core/bloc';
-import { movieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
-import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { TrendListResponseModel } from '@/data/model/response/trend_list_response_model';
 import {
   AddMovieToQueueletFromTrendsEvent,
@@ -13,23 +13,12 @@ import {
   type TrendListEvent,
 } from './trend_list_event';
 import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
-  GetMovieDetailFailState,
-  GetMovieDetailLoadingState,
-  GetMovieDetailSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailLoadingState,
-  GetTvShowDetailSuccessState,
-  RateMovieSuccessState,
-  RateTvShowSuccessState,
   RetrieveTrendListFailState,
   RetrieveTrendListSuccessState,
   TrendListLoadingState,
   type TrendListState,
 } from './trend_list_state';
+import * as trendListStates from './trend_list_state';
 
 /** What the trends tab needs of the trend repository. */
 export interface TrendSource {
@@ -48,33 +37,6 @@ export class TrendListBloc extends Bloc<TrendListEvent, TrendListState> {
     tvShowItemDetailRepository: TvShowRateSource,
   ) {
     super(new TrendListLoadingState());
-    const report = (error: unknown): void => this.reportError(error);
-    const movies = movieAddFlow<TrendListState>(
-      movieSearchRepository,
-      movieItemDetailRepository,
-      {
-        detailLoading: () => new GetMovieDetailLoadingState(),
-        detailSuccess: (detail, alreadyWatched) => new GetMovieDetailSuccessState(detail, alreadyWatched),
-        detailFail: () => new GetMovieDetailFailState(),
-        addSuccess: (item, rateAfterAdding) => new AddMovieToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddMovieToQueueletErrorState(otherError),
-        rateSuccess: () => new RateMovieSuccessState(),
-      },
-      report,
-    );
-    const tvShows = tvShowAddFlow<TrendListState>(
-      tvShowSearchRepository,
-      tvShowItemDetailRepository,
-      {
-        detailLoading: () => new GetTvShowDetailLoadingState(),
-        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
-        detailFail: (isError) => new GetTvShowDetailFailState(isError),
-        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
-        rateSuccess: () => new RateTvShowSuccessState(),
-      },
-      report,
-    );
 
     this.on(RetrieveTrendListEvent, async (event, emit) => {
       emit(new TrendListLoadingState());
@@ -86,11 +48,21 @@ export class TrendListBloc extends Bloc<TrendListEvent, TrendListState> {
         emit(new RetrieveTrendListFailState());
       }
     });
-    this.on(FetchMovieDialogEvent, movies.fetchDialog);
-    this.on(AddMovieToQueueletFromTrendsEvent, movies.add);
-    this.on(RateMovieFromTrendsEvent, movies.rate);
-    this.on(FetchTvShowDialogEvent, tvShows.fetchDialog);
-    this.on(AddTvShowToQueueletFromTrendsEvent, tvShows.add);
-    this.on(RateTvShowFromTrendsEvent, tvShows.rate);
+
+    const addFlowHost = { on: this.on.bind(this), report: this.reportError.bind(this) };
+    registerMovieAddFlow<TrendListEvent, TrendListState>(
+      addFlowHost,
+      { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromTrendsEvent, rate: RateMovieFromTrendsEvent },
+      trendListStates,
+      movieSearchRepository,
+      movieItemDetailRepository,
+    );
+    registerTvShowAddFlow<TrendListEvent, TrendListState>(
+      addFlowHost,
+      { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromTrendsEvent, rate: RateTvShowFromTrendsEvent },
+      trendListStates,
+      tvShowSearchRepository,
+      tvShowItemDetailRepository,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/bloc/core/bloc';
-import { movieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { MovieListResponseModel } from '@/data/model/response/movie_list_response_model';
 import {
   AddMovieToQueueletFromSearchEvent,
@@ -10,18 +10,13 @@ import {
   SearchMovieListEvent,
 } from './movie_search_event';
 import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  GetMovieDetailFailState,
-  GetMovieDetailLoadingState,
-  GetMovieDetailSuccessState,
   type MovieSearchState,
-  RateMovieSuccessState,
   SearchMovieFailState,
   SearchMovieInitialState,
   SearchMovieLoadingState,
   SearchMovieSuccessState,
 } from './movie_search_state';
+import * as movieSearchStates from './movie_search_state';
 
 /** What the film search page needs of the search repository. */
 export interface MovieSearchSource extends MovieAddSource {
@@ -34,19 +29,6 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
 
   constructor(searchRepository: MovieSearchSource, itemDetailRepository: MovieRateSource) {
     super(new SearchMovieInitialState());
-    const addFlow = movieAddFlow<MovieSearchState>(
-      searchRepository,
-      itemDetailRepository,
-      {
-        detailLoading: () => new GetMovieDetailLoadingState(),
-        detailSuccess: (detail, alreadyWatched) => new GetMovieDetailSuccessState(detail, alreadyWatched),
-        detailFail: () => new GetMovieDetailFailState(),
-        addSuccess: (item, rateAfterAdding) => new AddMovieToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddMovieToQueueletErrorState(otherError),
-        rateSuccess: () => new RateMovieSuccessState(),
-      },
-      (error) => this.reportError(error),
-    );
 
     // Searches are not cancelled: two quick ones publish in the order their answers arrive.
     this.on(SearchMovieListEvent, async (event, emit) => {
@@ -59,9 +41,14 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
         emit(new SearchMovieFailState());
       }
     });
-    this.on(FetchMovieDialogEvent, addFlow.fetchDialog);
-    this.on(AddMovieToQueueletFromSearchEvent, addFlow.add);
     this.on(FetchMovieSearchInitialEvent, (_event, emit) => emit(new SearchMovieInitialState()));
-    this.on(RateMovieFromSearchEvent, addFlow.rate);
+
+    registerMovieAddFlow<MovieSearchEvent, MovieSearchState>(
+      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromSearchEvent, rate: RateMovieFromSearchEvent },
+      movieSearchStates,
+      searchRepository,
+      itemDetailRepository,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/bloc/core/bloc';
-import { movieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
+import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { Movie } from '@/data/model/local/movie/movie';
 import type { MovieSummary } from '@/data/model/local/summary/movie_summary';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
@@ -13,18 +13,13 @@ import {
   type MovieSummaryEvent,
 } from './movie_summary_event';
 import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  GetMovieDetailFailState,
-  GetMovieDetailLoadingState,
-  GetMovieDetailSuccessState,
   MovieRecommendationsSuccessState,
   MovieSummaryFailState,
   MovieSummaryLoadingState,
   MovieSummarySuccessState,
-  RateMovieSuccessState,
   type MovieSummaryState,
 } from './movie_summary_state';
+import * as movieSummaryStates from './movie_summary_state';
 
 export interface MovieSummarySource {
   getMovieSummary(localeName: string): Observable<MovieSummary>;
@@ -41,19 +36,6 @@ export class MovieSummaryBloc extends Bloc<MovieSummaryEvent, MovieSummaryState>
     itemDetailRepository: MovieRateSource,
   ) {
     super(new MovieSummaryLoadingState());
-    const movies = movieAddFlow<MovieSummaryState>(
-      searchRepository,
-      itemDetailRepository,
-      {
-        detailLoading: () => new GetMovieDetailLoadingState(),
-        detailSuccess: (detail, alreadyWatched) => new GetMovieDetailSuccessState(detail, alreadyWatched),
-        detailFail: () => new GetMovieDetailFailState(),
-        addSuccess: (item, rateAfterAdding) => new AddMovieToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddMovieToQueueletErrorState(otherError),
-        rateSuccess: () => new RateMovieSuccessState(),
-      },
-      (error) => this.reportError(error),
-    );
 
     // One live subscription at a time: a newer subscribe event ends the older one.
     this.on(
@@ -80,8 +62,12 @@ export class MovieSummaryBloc extends Bloc<MovieSummaryEvent, MovieSummaryState>
       }
     });
 
-    this.on(FetchMovieDialogEvent, movies.fetchDialog);
-    this.on(AddMovieToQueueletFromSummaryEvent, movies.add);
-    this.on(RateMovieFromSummaryEvent, movies.rate);
+    registerMovieAddFlow<MovieSummaryEvent, MovieSummaryState>(
+      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromSummaryEvent, rate: RateMovieFromSummaryEvent },
+      movieSummaryStates,
+      searchRepository,
+      itemDetailRepository,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/bloc/core/bloc';
-import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
 import {
   AddTvShowToQueueletFromSearchEvent,
@@ -10,18 +10,13 @@ import {
   type TvShowSearchEvent,
 } from './tv_show_search_event';
 import {
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailLoadingState,
-  GetTvShowDetailSuccessState,
-  RateTvShowSuccessState,
   SearchTvShowFailState,
   SearchTvShowInitialState,
   SearchTvShowLoadingState,
   SearchTvShowSuccessState,
   type TvShowSearchState,
 } from './tv_show_search_state';
+import * as tvShowSearchStates from './tv_show_search_state';
 
 /** What the series search page needs of the search repository. */
 export interface TvShowSearchSource extends TvShowAddSource {
@@ -34,19 +29,6 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
 
   constructor(searchRepository: TvShowSearchSource, itemDetailRepository: TvShowRateSource) {
     super(new SearchTvShowInitialState());
-    const addFlow = tvShowAddFlow<TvShowSearchState>(
-      searchRepository,
-      itemDetailRepository,
-      {
-        detailLoading: () => new GetTvShowDetailLoadingState(),
-        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
-        detailFail: (isError) => new GetTvShowDetailFailState(isError),
-        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
-        rateSuccess: () => new RateTvShowSuccessState(),
-      },
-      (error) => this.reportError(error),
-    );
 
     // Searches are not cancelled: two quick ones publish in the order their answers arrive.
     this.on(SearchTvShowListEvent, async (event, emit) => {
@@ -59,9 +41,14 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
         emit(new SearchTvShowFailState());
       }
     });
-    this.on(FetchTvShowDialogEvent, addFlow.fetchDialog);
-    this.on(AddTvShowToQueueletFromSearchEvent, addFlow.add);
     this.on(FetchTvShowSearchInitialEvent, (_event, emit) => emit(new SearchTvShowInitialState()));
-    this.on(RateTvShowFromSearchEvent, addFlow.rate);
+
+    registerTvShowAddFlow<TvShowSearchEvent, TvShowSearchState>(
+      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromSearchEvent, rate: RateTvShowFromSearchEvent },
+      tvShowSearchStates,
+      searchRepository,
+      itemDetailRepository,
+    );
   }
 }

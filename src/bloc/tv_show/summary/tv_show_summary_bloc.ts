@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/bloc/core/bloc';
-import { tvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
+import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 import type { TvShowSummary } from '@/data/model/local/summary/tv_show_summary';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
@@ -13,18 +13,13 @@ import {
   type TvShowSummaryEvent,
 } from './tv_show_summary_event';
 import {
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailLoadingState,
-  GetTvShowDetailSuccessState,
-  RateTvShowSuccessState,
   TvShowRecommendationsSuccessState,
   TvShowSummaryFailState,
   TvShowSummaryLoadingState,
   TvShowSummarySuccessState,
   type TvShowSummaryState,
 } from './tv_show_summary_state';
+import * as tvShowSummaryStates from './tv_show_summary_state';
 
 export interface TvShowSummarySource {
   getTvShowSummary(localeName: string): Observable<TvShowSummary>;
@@ -41,19 +36,6 @@ export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummarySta
     itemDetailRepository: TvShowRateSource,
   ) {
     super(new TvShowSummaryLoadingState());
-    const tvShows = tvShowAddFlow<TvShowSummaryState>(
-      searchRepository,
-      itemDetailRepository,
-      {
-        detailLoading: () => new GetTvShowDetailLoadingState(),
-        detailSuccess: (detail, watchedSeasons) => new GetTvShowDetailSuccessState(detail, watchedSeasons),
-        detailFail: (isError) => new GetTvShowDetailFailState(isError),
-        addSuccess: (item, rateAfterAdding) => new AddTvShowToQueueletSuccessState(item, rateAfterAdding),
-        addError: (otherError) => new AddTvShowToQueueletErrorState(otherError),
-        rateSuccess: () => new RateTvShowSuccessState(),
-      },
-      (error) => this.reportError(error),
-    );
 
     // One live subscription at a time: a newer subscribe event ends the older one.
     this.on(
@@ -80,8 +62,12 @@ export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummarySta
       }
     });
 
-    this.on(FetchTvShowDialogEvent, tvShows.fetchDialog);
-    this.on(AddTvShowToQueueletFromSummaryEvent, tvShows.add);
-    this.on(RateTvShowFromSummaryEvent, tvShows.rate);
+    registerTvShowAddFlow<TvShowSummaryEvent, TvShowSummaryState>(
+      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromSummaryEvent, rate: RateTvShowFromSummaryEvent },
+      tvShowSummaryStates,
+      searchRepository,
+      itemDetailRepository,
+    );
   }
 }
