@@ -65,8 +65,9 @@ function movieAddFlowStateClasses(Base: abstract new () => BlocState) {
 export type MovieAddFlowStates<S extends BlocState> = ClassFamily<ReturnType<typeof movieAddFlowStateClasses>, S>;
 
 /**
- * The film add flow's states made to extend one bloc's state base. Each bloc subclasses them under
- * the same names, so its states are its own (`instanceof` and equality tell the blocs apart).
+ * The film add flow's states made to extend one bloc's state base. Each bloc declares a subclass
+ * of each under the same name, so its states are its own (`instanceof` and equality tell the blocs
+ * apart) and TypeScript narrows to them as to any class, which an intersection type would not do.
  */
 export function defineMovieAddFlowStates<S extends BlocState>(Base: abstract new () => S): MovieAddFlowStates<S> {
   return movieAddFlowStateClasses(Base) as MovieAddFlowStates<S>;

@@ -74,8 +74,9 @@ function tvShowAddFlowStateClasses(Base: abstract new () => BlocState) {
 export type TvShowAddFlowStates<S extends BlocState> = ClassFamily<ReturnType<typeof tvShowAddFlowStateClasses>, S>;
 
 /**
- * The series add flow's states made to extend one bloc's state base. Each bloc subclasses them
- * under the same names, so its states are its own (`instanceof` and equality tell the blocs apart).
+ * The series add flow's states made to extend one bloc's state base. Each bloc declares a subclass
+ * of each under the same name, so its states are its own (`instanceof` and equality tell the blocs
+ * apart) and TypeScript narrows to them as to any class, which an intersection type would not do.
  */
 export function defineTvShowAddFlowStates<S extends BlocState>(Base: abstract new () => S): TvShowAddFlowStates<S> {
   return tvShowAddFlowStateClasses(Base) as TvShowAddFlowStates<S>;
