@@ -11,7 +11,7 @@ import { Season } from '@/data/model/local/tv_show/season';
 import { TvShowQueueletItem, type TvShowQueueletItemFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 
 export function sampleMovieDetail(): MovieDetail {
-  return new MovieDetail(550, 'Fight Club', 139, 'Un employé de bureau insomniaque…', '/poster.jpg', [new Genre(18, 'Drame')], '1999-10-15', 8);
+  return new MovieDetail(4821, 'Fallow Bay', 139, 'Une éclusière têtue guette la marée…', '/poster.jpg', [new Genre(18, 'Drame')], '1999-10-15', 8);
 }
 
 export function sampleMovieQueueletItem(overrides: Partial<MovieQueueletItemFields> = {}): MovieQueueletItem {
@@ -24,9 +24,9 @@ export function sampleMovieQueueletItem(overrides: Partial<MovieQueueletItemFiel
     updatedDate: new Date(2024, 8, 30, 8, 0, 0, 0),
     isPriority: true,
     notes: 'Revu avec Zoé',
-    trailerUrl: 'qtRKdVHc-cE',
-    actors: [new Actor(819, 'Edward Norton', '/en.jpg', 'The Narrator', 0)],
-    directors: [new Director(7467, 'David Fincher', null, 'Director')],
+    trailerUrl: 'Zq4TmW2bK9e',
+    actors: [new Actor(9134, 'Marlo Venn', '/mv.jpg', 'The Lockkeeper', 0)],
+    directors: [new Director(6290, 'Ines Parvel', null, 'Director')],
     ...overrides,
   });
 }
@@ -38,8 +38,8 @@ export function sampleSeason(seasonNumber = 2, posterPath: string | null = '/s2.
 export function sampleTvShowQueueletItem(overrides: Partial<TvShowQueueletItemFields> = {}): TvShowQueueletItem {
   return new TvShowQueueletItem({
     id: 3,
-    tvShowId: 1399,
-    tvShowName: 'Le Trône de fer',
+    tvShowId: 6143,
+    tvShowName: 'Les Côtes grises',
     queueletStatus: QueueletStatus.inProgress,
     season: sampleSeason(),
     userRate: null,
@@ -54,8 +54,8 @@ export function sampleTvShowQueueletItem(overrides: Partial<TvShowQueueletItemFi
     trailerUrl: null,
     episodeRuntime: 55,
     rightRuntime: true,
-    episodes: [new Episode(63056, 1, 53, 'Le Nord se souvient', 'Résumé', '2012-04-01'), new Episode(63057, 2, null, 'Les Contrées nocturnes', '', null)],
-    actors: [new Actor(22970, 'Peter Dinklage', null, null, null)],
+    episodes: [new Episode(81401, 1, 53, 'La Brume monte', 'Résumé', '2012-04-01'), new Episode(81402, 2, null, 'Les Jetées nocturnes', '', null)],
+    actors: [new Actor(40118, 'Aldo Marrec', null, null, null)],
     directors: [],
     ...overrides,
   });

@@ -38,7 +38,7 @@ type Base = abstract new () => BlocState;
 
 const movieDetail = sampleMovieDetail();
 const movieItem = sampleMovieQueueletItem();
-const tvShowDetail = new TvShowDetail(1399, 'Le Trône de fer', 1, 10, 'Hiver…', null, [sampleSeason(1)], [], 8.4, [55]);
+const tvShowDetail = new TvShowDetail(6143, 'Les Côtes grises', 1, 10, 'Marée…', null, [sampleSeason(1)], [], 8.4, [55]);
 const tvShowItem = sampleTvShowQueueletItem();
 
 const movieStates: Record<string, (family: MovieAddFlowStates<BlocState>) => BlocState> = {
@@ -115,7 +115,7 @@ function movieEvents(
   add: EventClass<[MovieDetail, string, boolean]>,
   rate: EventClass<[MovieQueueletItem, number]>,
 ): object[] {
-  return [new fetch(550, 'fr-FR'), new add(movieDetail, 'fr-FR', true), new rate(sampleMovieQueueletItem(), 8)];
+  return [new fetch(4821, 'fr-FR'), new add(movieDetail, 'fr-FR', true), new rate(sampleMovieQueueletItem(), 8)];
 }
 
 function tvShowEvents(
@@ -123,7 +123,7 @@ function tvShowEvents(
   add: EventClass<[TvShowDetail, number, string, boolean]>,
   rate: EventClass<[TvShowQueueletItem, number]>,
 ): object[] {
-  return [new fetch(1399, 'fr-FR'), new add(tvShowDetail, 1, 'fr-FR', true), new rate(sampleTvShowQueueletItem(), 8)];
+  return [new fetch(6143, 'fr-FR'), new add(tvShowDetail, 1, 'fr-FR', true), new rate(sampleTvShowQueueletItem(), 8)];
 }
 
 const m = movieSearchEvents;

@@ -196,7 +196,7 @@ describe('AppDataRepository recovery and export', () => {
     expect(await repository.exportLocalData(type)).toBe(true);
     expect(dialog.offered).toEqual([{ path: `memory-temp/${name}`, name, mimeType }]);
     const written = new TextDecoder().decode(temp.files.get(`memory-temp/${name}`));
-    expect(written.startsWith(type === ExportType.csv ? 'tmdbId,type,name' : '{"tvShows":[],"movies":[{"tmdbId":"550"')).toBe(true);
+    expect(written.startsWith(type === ExportType.csv ? 'tmdbId,type,name' : '{"tvShows":[],"movies":[{"tmdbId":"4821"')).toBe(true);
   });
 
   it.each([

@@ -119,7 +119,7 @@ describe('TvShowItemDetailBloc', () => {
     );
     send(new UpdateTvShowItemEpisodesWatchEvent(item, 10));
     await until(() => states.length >= 2);
-    expect(asked).toEqual([[1399, 2]]);
+    expect(asked).toEqual([[6143, 2]]);
     expect((states[1] as TvShowItemDetailSuccessState).finishedItems).toEqual([item, other]);
   });
 

@@ -18,7 +18,7 @@ beforeEach(async () => {
 function filmRow(
   options: { id?: number | null; movieId?: number; status?: Status; rate?: number | null; notes?: string } = {},
 ): MovieQueueletItemDBEntity {
-  const movieId = options.movieId ?? 550;
+  const movieId = options.movieId ?? 4821;
   return MovieQueueletItemDBEntity.fromLocal(
     sampleMovieQueueletItem({
       movie: new MovieDetail(movieId, `Film ${movieId}`, 100, '', null, [], null, 7),

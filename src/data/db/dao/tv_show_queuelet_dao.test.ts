@@ -28,17 +28,17 @@ describe('TvShowQueueletDao', () => {
   it('finds the entries of one season of one series: season 2 never matches 20, nor another series', async () => {
     const dao = db.tvShowQueueletDao;
     await dao.insertItems([
-      seasonRow(1399, 2, QueueletStatus.inProgress),
-      seasonRow(1399, 20, QueueletStatus.toWatch),
-      seasonRow(1399, 2, QueueletStatus.finished),
+      seasonRow(6143, 2, QueueletStatus.inProgress),
+      seasonRow(6143, 20, QueueletStatus.toWatch),
+      seasonRow(6143, 2, QueueletStatus.finished),
       seasonRow(1400, 2, QueueletStatus.toWatch),
-      seasonRow(1399, 20, QueueletStatus.finished),
-      seasonRow(1399, 12, QueueletStatus.finished),
+      seasonRow(6143, 20, QueueletStatus.finished),
+      seasonRow(6143, 12, QueueletStatus.finished),
     ]);
-    expect(ids(await dao.findNotFinishedItemsByTvShowIdAndSeasonNumber(1399, seasonNumberLikePattern(2)))).toEqual([1]);
-    expect(ids(await dao.findFinishedItemsByTvShowIdAndSeasonNumber(1399, seasonNumberLikePattern(2)))).toEqual([3]);
-    expect(ids(await dao.findFinishedItemsByTvShowIdAndSeasonNumber(1399, seasonNumberLikePattern(20)))).toEqual([5]);
-    expect(ids(await dao.findFinishedItemsByTvShowId(1399))).toEqual([3, 5, 6]);
+    expect(ids(await dao.findNotFinishedItemsByTvShowIdAndSeasonNumber(6143, seasonNumberLikePattern(2)))).toEqual([1]);
+    expect(ids(await dao.findFinishedItemsByTvShowIdAndSeasonNumber(6143, seasonNumberLikePattern(2)))).toEqual([3]);
+    expect(ids(await dao.findFinishedItemsByTvShowIdAndSeasonNumber(6143, seasonNumberLikePattern(20)))).toEqual([5]);
+    expect(ids(await dao.findFinishedItemsByTvShowId(6143))).toEqual([3, 5, 6]);
     expect(await dao.findFinishedItemsByTvShowId(1400)).toEqual([]);
   });
 

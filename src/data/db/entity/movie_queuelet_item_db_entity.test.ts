@@ -18,7 +18,7 @@ describe('MovieQueueletItemDBEntity', () => {
     expect(row).toEqual({
       id: 7,
       movie:
-        '{"id":550,"title":"Fight Club","poster_path":"/poster.jpg","runtime":139,"overview":"Un employé de bureau insomniaque…",' +
+        '{"id":4821,"title":"Fallow Bay","poster_path":"/poster.jpg","runtime":139,"overview":"Une éclusière têtue guette la marée…",' +
         '"genres":[{"id":18,"name":"Drame"}],"release_date":"1999-10-15","vote_average":8.0}',
       queueletStatus: 'Finished',
       userRate: 9,
@@ -26,9 +26,9 @@ describe('MovieQueueletItemDBEntity', () => {
       updatedDate: new Date(2024, 8, 30, 8, 0, 0, 0).getTime(),
       isPriority: 1,
       notes: 'Revu avec Zoé',
-      trailerUrl: 'qtRKdVHc-cE',
-      actors: '[{"id":819,"name":"Edward Norton","profile_path":"/en.jpg","character":"The Narrator","order":0}]',
-      directors: '[{"id":7467,"name":"David Fincher","profile_path":null,"job":"Director"}]',
+      trailerUrl: 'Zq4TmW2bK9e',
+      actors: '[{"id":9134,"name":"Marlo Venn","profile_path":"/mv.jpg","character":"The Lockkeeper","order":0}]',
+      directors: '[{"id":6290,"name":"Ines Parvel","profile_path":null,"job":"Director"}]',
     });
   });
 
@@ -95,10 +95,10 @@ describe('MovieQueueletItemDBEntity', () => {
   it.each([
     ['movie', "'not json'", TypeError],
     ['movie', "'[]'", TypeError],
-    ['movie', `'{"id":550}'`, TypeError],
+    ['movie', `'{"id":4821}'`, TypeError],
     ['actors', `'{"id":1}'`, TypeError],
     ['actors', "'[1]'", TypeError],
-    ['directors', `'[{"id":"7467","name":"x","profile_path":null,"job":null}]'`, TypeError],
+    ['directors', `'[{"id":"6290","name":"x","profile_path":null,"job":null}]'`, TypeError],
     ['createdDate', '9000000000000000', RangeError],
     ['updatedDate', '1.5', TypeError],
     // Column affinity turns 3 into '3' in a TEXT column and '9' into 9.0 in a REAL one.

@@ -135,7 +135,7 @@ describe('TvShowSummaryRepository', () => {
   });
 
   it('draws recommendations from the series of the picked season and keeps its name on a failure', async () => {
-    const picked = seasonRow({ tvShowId: 1399, name: 'Le Trône de fer', rate: 6.5 });
+    const picked = seasonRow({ tvShowId: 6143, name: 'Les Côtes grises', rate: 6.5 });
     const { db } = fakeDatabase([], picked);
     const asked: [number, string][] = [];
     const api: TvShowRecommendationsApi = {
@@ -145,10 +145,10 @@ describe('TvShowSummaryRepository', () => {
       },
     };
     const result = await new TvShowSummaryRepository(api, db).getRecommendations('fr-FR');
-    expect([result.key, result.value.map((t) => t.id), asked]).toEqual(['Le Trône de fer', [2], [[1399, 'fr-FR']]]);
+    expect([result.key, result.value.map((t) => t.id), asked]).toEqual(['Les Côtes grises', [2], [[6143, 'fr-FR']]]);
 
     const failing: TvShowRecommendationsApi = { getTvShowRecommendations: () => Promise.reject(new Error('timeout')) };
-    expect(await new TvShowSummaryRepository(failing, db).getRecommendations('fr-FR')).toEqual({ key: 'Le Trône de fer', value: [] });
+    expect(await new TvShowSummaryRepository(failing, db).getRecommendations('fr-FR')).toEqual({ key: 'Les Côtes grises', value: [] });
   });
 
   it('gives no key and no request when no season qualifies', async () => {

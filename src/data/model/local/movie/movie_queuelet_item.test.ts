@@ -12,12 +12,12 @@ import { MovieDetail } from './movie_detail';
 import { MovieQueueletItem } from './movie_queuelet_item';
 
 const STORED =
-  '{"id":7,"movie":{"id":550,"title":"Fight Club","poster_path":"/poster.jpg","runtime":139,' +
-  '"overview":"Un employé de bureau insomniaque…","genres":[{"id":18,"name":"Drame"}],"release_date":"1999-10-15",' +
+  '{"id":7,"movie":{"id":4821,"title":"Fallow Bay","poster_path":"/poster.jpg","runtime":139,' +
+  '"overview":"Une éclusière têtue guette la marée…","genres":[{"id":18,"name":"Drame"}],"release_date":"1999-10-15",' +
   '"vote_average":8.0},"queueletStatus":"finished","userRate":9.0,"createdDate":"2024-05-01T20:15:03.250",' +
-  '"updatedDate":"2024-09-30T08:00:00.000","isPriority":true,"notes":"Revu avec Zoé","trailerUrl":"qtRKdVHc-cE",' +
-  '"actors":[{"id":819,"name":"Edward Norton","profile_path":"/en.jpg","character":"The Narrator","order":0}],' +
-  '"directors":[{"id":7467,"name":"David Fincher","profile_path":null,"job":"Director"}]}';
+  '"updatedDate":"2024-09-30T08:00:00.000","isPriority":true,"notes":"Revu avec Zoé","trailerUrl":"Zq4TmW2bK9e",' +
+  '"actors":[{"id":9134,"name":"Marlo Venn","profile_path":"/mv.jpg","character":"The Lockkeeper","order":0}],' +
+  '"directors":[{"id":6290,"name":"Ines Parvel","profile_path":null,"job":"Director"}]}';
 
 function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
   return { ...asObject(JSON.parse(STORED), 'stored'), ...change };
@@ -99,8 +99,8 @@ describe('MovieQueueletItem from the database and from a refresh', () => {
 
   it('keeps the user data and takes the fresh record, trailer and cast', () => {
     const old = sampleMovieQueueletItem();
-    const fresh = new MovieDetail(550, 'Fight Club (remastered)', 140, '', null, [], null, 8.8);
-    const cast = [new Actor(287, 'Brad Pitt', null, 'Tyler Durden', 1)];
+    const fresh = new MovieDetail(4821, 'Fallow Bay (remastered)', 140, '', null, [], null, 8.8);
+    const cast = [new Actor(5318, 'Tobin Hale', null, 'Rook Ashby', 1)];
     const item = MovieQueueletItem.fromApiRefresh(old, fresh, null, cast, []);
     expect(item).not.toBe(old);
     expect(item).toMatchObject({

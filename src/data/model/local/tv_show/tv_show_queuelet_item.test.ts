@@ -17,15 +17,15 @@ import { NoElementError, TvShowQueueletItem, type GenreTextDecoder } from './tv_
 const genreDecoder: GenreTextDecoder = genreListConverter;
 
 const STORED =
-  '{"id":3,"tvShowId":1399,"tvShowName":"Le Trône de fer","queueletStatus":"inProgress",' +
+  '{"id":3,"tvShowId":6143,"tvShowName":"Les Côtes grises","queueletStatus":"inProgress",' +
   '"season":{"id":3002,"name":"Saison 2","poster_path":"/s2.jpg","season_number":2,"overview":"La suite…",' +
   '"episode_count":10,"air_date":"2012-03-31"},"userRate":null,"createdDate":"2024-01-02T09:05:00.000",' +
   '"updatedDate":"2024-03-10T03:30:00.005","genres":[{"id":10765,"name":"Science-Fiction & Fantastique"},' +
   '{"id":18,"name":"Drame"}],"averageRate":8.0,"nextSeasonNumber":3,"isPriority":false,"notes":"",' +
   '"episodesWatchCount":4,"trailerUrl":null,"episodeRuntime":55,"rightRuntime":true,' +
-  '"episodes":[{"id":63056,"episode_number":1,"runtime":53,"name":"Le Nord se souvient","overview":"Résumé",' +
-  '"air_date":"2012-04-01"},{"id":63057,"episode_number":2,"runtime":null,"name":"Les Contrées nocturnes",' +
-  '"overview":"","air_date":null}],"actors":[{"id":22970,"name":"Peter Dinklage","profile_path":null,' +
+  '"episodes":[{"id":81401,"episode_number":1,"runtime":53,"name":"La Brume monte","overview":"Résumé",' +
+  '"air_date":"2012-04-01"},{"id":81402,"episode_number":2,"runtime":null,"name":"Les Jetées nocturnes",' +
+  '"overview":"","air_date":null}],"actors":[{"id":40118,"name":"Aldo Marrec","profile_path":null,' +
   '"character":null,"order":null}],"directors":[]}';
 
 function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
@@ -101,8 +101,8 @@ describe('TvShowQueueletItem backup form', () => {
 describe('TvShowQueueletItem.fromApiRefresh', () => {
   function series(seasonNumbers: number[], episodeRunTime: number[], seasonPoster: string | null = null): TvShowDetail {
     return new TvShowDetail(
-      1399,
-      'Game of Thrones',
+      6143,
+      'The Grey Coasts',
       seasonNumbers.length,
       80,
       '',
@@ -138,8 +138,8 @@ describe('TvShowQueueletItem.fromApiRefresh', () => {
       isPriority: old.isPriority,
       notes: old.notes,
       episodesWatchCount: old.episodesWatchCount,
-      tvShowId: 1399,
-      tvShowName: 'Game of Thrones',
+      tvShowId: 6143,
+      tvShowName: 'The Grey Coasts',
       averageRate: 8.5,
       trailerUrl: 'key',
       episodes,
