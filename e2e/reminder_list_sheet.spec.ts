@@ -91,22 +91,22 @@ describe('reminder list sheet', () => {
     const app = await openMain();
     try {
       const seeded = await schedule(app.page, [
-        { kind: 'movie', id: 7, title: 'Heat', subtitle: '1995-12-15', inMinutes: 3 * 24 * 60 },
-        { kind: 'movie', id: 9, title: 'Alien', subtitle: '1979-05-25', inMinutes: 60 },
-        { kind: 'tv', id: 4, title: 'Dark', subtitle: 'Season 1', inMinutes: 30 },
+        { kind: 'movie', id: 7, title: 'Copper Tide', subtitle: '1995-12-15', inMinutes: 3 * 24 * 60 },
+        { kind: 'movie', id: 9, title: 'Ninth Moon', subtitle: '1979-05-25', inMinutes: 60 },
+        { kind: 'tv', id: 4, title: 'Hollow Pines', subtitle: 'Season 1', inMinutes: 30 },
       ], 'en');
       expect(seeded).toEqual([true, true, true]);
 
       await openSheet(app.page, 'movies');
       const sheet = app.page.getByTestId('reminder-list-sheet');
       expect(await sheet.getByText('Reminders - Movies').isVisible()).toBe(true);
-      expect(await rowTitles(app.page)).toEqual(['Alien', 'Heat']);
+      expect(await rowTitles(app.page)).toEqual(['Ninth Moon', 'Copper Tide']);
       expect(await app.page.getByTestId('reminder-date-header').count()).toBe(2);
       if (SHOTS) await app.page.screenshot({ path: 'test-results/reminder_list_light.png' });
 
-      await app.page.getByTestId('reminder-row').filter({ hasText: 'Alien' }).getByTestId('reminder-delete').click();
+      await app.page.getByTestId('reminder-row').filter({ hasText: 'Ninth Moon' }).getByTestId('reminder-delete').click();
       await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="reminder-row"]').length === 1);
-      expect(await rowTitles(app.page)).toEqual(['Heat']);
+      expect(await rowTitles(app.page)).toEqual(['Copper Tide']);
       await app.page.getByTestId('reminder-delete').click();
       await app.page.getByTestId('reminder-list-empty').waitFor();
       expect(await sheet.getByText('No reminders found').isVisible()).toBe(true);
@@ -116,7 +116,7 @@ describe('reminder list sheet', () => {
       await sheet.waitFor({ state: 'detached' });
       await openSheet(app.page, 'tvShows');
       expect(await app.page.getByText('Reminders - TV Series').isVisible()).toBe(true);
-      expect(await rowTitles(app.page)).toEqual(['Dark']);
+      expect(await rowTitles(app.page)).toEqual(['Hollow Pines']);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
@@ -134,8 +134,8 @@ describe('reminder list sheet', () => {
         await app.page.getByTestId('reminder-list-sheet').waitFor({ state: 'detached' });
 
         expect(await schedule(app.page, [
-          { kind: 'tv', id: 4, title: 'Dark', subtitle: 'Saison 1', inMinutes: 90 },
-          { kind: 'tv', id: 5, title: 'Dark', subtitle: 'Saison 2', inMinutes: 30 },
+          { kind: 'tv', id: 4, title: 'Hollow Pines', subtitle: 'Saison 1', inMinutes: 90 },
+          { kind: 'tv', id: 5, title: 'Hollow Pines', subtitle: 'Saison 2', inMinutes: 30 },
         ], 'fr')).toEqual([true, true]);
         await openSheet(app.page, 'tvShows');
         expect(await app.page.getByText('Rappels - Séries').isVisible()).toBe(true);

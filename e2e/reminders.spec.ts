@@ -53,7 +53,7 @@ function withService<R>(page: Page, call: string, arg: number | null = null): Pr
       };
       if (call === 'create') {
         const created = await service['createMovieNotification']?.(
-          { id: arg, movie: { title: 'Heat', releaseDate: '1995-12-15' } },
+          { id: arg, movie: { title: 'Copper Tide', releaseDate: '1995-12-15' } },
           new Date(Date.now() + 10 * 60_000),
           messenger,
           texts,
@@ -83,13 +83,13 @@ describe('reminders in the browser', () => {
       await app.page.reload();
       await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
       const listed = await withService<Listed[]>(app.page, 'getMovieRemindersList');
-      expect(listed.map((n) => [n.content?.id, n.content?.payload?.['title'], n.content?.payload?.['subtitle']])).toEqual([[1_000_007, 'Heat', '1995']]);
+      expect(listed.map((n) => [n.content?.id, n.content?.payload?.['title'], n.content?.payload?.['subtitle']])).toEqual([[1_000_007, 'Copper Tide', '1995']]);
       expect(await withService(app.page, 'getTvShowsRemindersList')).toEqual([]);
 
       await app.page.clock.fastForward('11:00');
       await app.page.waitForFunction(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications.length > 0);
       expect(await app.page.evaluate(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications)).toEqual([
-        { title: 'You have a reminder 🍿', body: 'Time to watch Heat', tag: 'queuelet-reminder-1000007' },
+        { title: 'You have a reminder 🍿', body: 'Time to watch Copper Tide', tag: 'queuelet-reminder-1000007' },
       ]);
       expect(await withService(app.page, 'getMovieRemindersList')).toEqual([]);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);

@@ -355,7 +355,7 @@ describe('main page', () => {
       const iconColor = await page.getByTestId('sort-order-ascending').locator('span').first().evaluate((el) => getComputedStyle(el).color);
       expect(iconColor).toBe('rgb(32, 32, 43)');
       expect(await page.getByTestId('sort-order-descending').getAttribute('aria-label')).toBe(locale === 'fr-FR' ? 'Décroissant' : 'Descending');
-      await page.getByTestId('name-filter-input').fill('Dune');
+      await page.getByTestId('name-filter-input').fill('Dunmere');
       await page.getByTestId('sheet-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot('sort_filter_sheet_end');
       // Every control of the sheet is big enough to be tapped with a finger (a text field through its frame).

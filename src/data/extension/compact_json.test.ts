@@ -5,14 +5,14 @@ describe('encodeCompactJson', () => {
   it('writes keys in insertion order, nulls kept, no blanks, non-ASCII as is', () => {
     const text = encodeCompactJson({
       id: 12,
-      title: 'Amélie — 天気の子 "quoted"\n',
+      title: 'Célestine — 雨の灯台 "quoted"\n',
       poster_path: null,
       genres: [{ id: 35, name: 'Comédie' }],
       vote_average: jsonDouble(8),
       missing: undefined,
     });
     expect(text).toBe(
-      '{"id":12,"title":"Amélie — 天気の子 \\"quoted\\"\\n","poster_path":null,' +
+      '{"id":12,"title":"Célestine — 雨の灯台 \\"quoted\\"\\n","poster_path":null,' +
         '"genres":[{"id":35,"name":"Comédie"}],"vote_average":8.0,"missing":null}',
     );
   });

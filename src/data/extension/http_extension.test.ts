@@ -10,7 +10,7 @@ type Route = (req: IncomingMessage, res: ServerResponse) => void;
 
 const seen: { method: string | undefined; headers: IncomingMessage['headers'] }[] = [];
 const routes = new Map<string, Route>([
-  ['/object', (_q, res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{"id":1,"title":"Amélie"}')],
+  ['/object', (_q, res) => res.writeHead(200, { 'content-type': 'application/json' }).end('{"id":1,"title":"Célestine"}')],
   ['/array', (_q, res) => res.writeHead(200).end('[1,2]')],
   ['/null', (_q, res) => res.writeHead(200).end('null')],
   ['/broken', (_q, res) => res.writeHead(200).end('{"id":')],
@@ -62,7 +62,7 @@ async function failureOf(path: string, timeoutMs?: number): Promise<Error> {
 describe('HttpExtension.getWithTimeout and HttpResponseExtension.decode', () => {
   it('decodes a 200 object body as UTF-8 after a plain GET', async () => {
     seen.length = 0;
-    expect(await fetchAndDecode('/object')).toEqual({ id: 1, title: 'Amélie' });
+    expect(await fetchAndDecode('/object')).toEqual({ id: 1, title: 'Célestine' });
     expect(seen[0]?.method).toBe('GET');
     expect(seen[0]?.headers.authorization).toBeUndefined();
   });

@@ -19,11 +19,11 @@ const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
 const es = new AppLocalizationsEs();
 
-function film(id: number, title = 'Interstellar', releaseDate: string | null = '2014-11-05'): MovieReminderEntry {
+function film(id: number, title = 'Outer Lanterns', releaseDate: string | null = '2014-11-05'): MovieReminderEntry {
   return { id, movie: { title, releaseDate } };
 }
 
-function season(id: number, tvShowName = 'Dark', seasonName = 'Season 2'): TvShowReminderEntry {
+function season(id: number, tvShowName = 'Hollow Pines', seasonName = 'Season 2'): TvShowReminderEntry {
   return { id, tvShowName, season: { name: seasonName } };
 }
 
@@ -58,8 +58,8 @@ describe('NotificationService', () => {
         id: 1_000_007,
         channelId: 'queuelet_channel',
         title: 'You have a reminder 🍿',
-        body: 'Time to watch Interstellar',
-        payload: { title: 'Interstellar', subtitle: '2014', genre: 'movie', scheduled_date: enDate, scheduled_time: enTime },
+        body: 'Time to watch Outer Lanterns',
+        payload: { title: 'Outer Lanterns', subtitle: '2014', genre: 'movie', scheduled_date: enDate, scheduled_time: enTime },
         schedule: { year: 2024, month: 9, day: 30, hour: 20, minute: 5, second: 0 },
         category: 'reminder',
         wakeUpScreen: true,
@@ -74,8 +74,8 @@ describe('NotificationService', () => {
     await service.createTvShowNotification(season(7), at, messenger, en);
     expect(plugin.pending[0]).toMatchObject({
       id: 7,
-      body: 'Time to watch Dark - Season 2',
-      payload: { title: 'Dark', subtitle: 'Season 2', genre: 'tv_show' },
+      body: 'Time to watch Hollow Pines - Season 2',
+      payload: { title: 'Hollow Pines', subtitle: 'Season 2', genre: 'tv_show' },
     });
     expect(Object.keys(plugin.pending[0]?.payload ?? {})).toEqual(['title', 'subtitle', 'genre', 'scheduled_date', 'scheduled_time']);
   });
@@ -85,15 +85,15 @@ describe('NotificationService', () => {
     ['a date shorter than a year', '201', null],
     ['a year only', '2014', '2014'],
   ])('keeps the subtitle key of a film with %s', async (_case, releaseDate, subtitle) => {
-    await service.createMovieNotification(film(1, 'Heat', releaseDate), at, messenger, en);
+    await service.createMovieNotification(film(1, 'Copper Tide', releaseDate), at, messenger, en);
     const payload = plugin.pending[0]?.payload ?? {};
     expect('subtitle' in payload).toBe(true);
     expect(payload['subtitle']).toBe(subtitle);
   });
 
   it.each([
-    [fr, 'Vous avez un rappel 🍿', "C'est l'heure de regarder Interstellar", "C'est l'heure de regarder Dark - Season 2", 'success: Rappel créé avec succès'],
-    [es, 'Tienes un recordatorio 🍿', 'Hora de ver Interstellar', 'Hora de ver Dark - Season 2', 'success: Recordatorio creado con éxito'],
+    [fr, 'Vous avez un rappel 🍿', "C'est l'heure de regarder Outer Lanterns", "C'est l'heure de regarder Hollow Pines - Season 2", 'success: Rappel créé avec succès'],
+    [es, 'Tienes un recordatorio 🍿', 'Hora de ver Outer Lanterns', 'Hora de ver Hollow Pines - Season 2', 'success: Recordatorio creado con éxito'],
   ])('writes the $localeName texts and formats the date in that locale', async (texts, title, movieBody, seasonBody, message) => {
     await service.createMovieNotification(film(1), at, messenger, texts);
     await service.createTvShowNotification(season(2), at, messenger, texts);

@@ -20,10 +20,10 @@ const ACTION = [28, 'Action'] as const;
 
 describe('MovieSummaryRepository.computeSummary', () => {
   it('counts a film finished only last year in all time and in the top five, nowhere else', () => {
-    const summary = summaryOf([{ movieId: 9, title: 'Heat', rate: 9, updated: new Date(2023, 11, 31, 23, 59) }]);
+    const summary = summaryOf([{ movieId: 9, title: 'Copper Tide', rate: 9, updated: new Date(2023, 11, 31, 23, 59) }]);
     expect([summary.monthStats.watchCount, summary.yearStats.watchCount, summary.overallStats.watchCount]).toEqual([0, 0, 1]);
     expect(summary.monthStats).toMatchObject({ runtime: 0, mostWatchedCount: 0, dailyActivity: [], avgRate: null, favoriteGenre: null });
-    expect([...summary.bestMovies].map(([id, p]) => [id, p.first, p.second])).toEqual([[9, 'Heat', 9]]);
+    expect([...summary.bestMovies].map(([id, p]) => [id, p.first, p.second])).toEqual([[9, 'Copper Tide', 9]]);
   });
 
   it('takes the later of equal best ratings and counts an unrated film as 0 but shows no rate', () => {
@@ -47,7 +47,7 @@ describe('MovieSummaryRepository.computeSummary', () => {
   });
 
   it.each<[string, FilmSpec[], string | null, number]>([
-    ['one film seen twice', [{ movieId: 5, title: 'Alien' }, { movieId: 6, title: 'Heat' }, { movieId: 5, title: 'Alien (4K)' }], 'Alien', 2],
+    ['one film seen twice', [{ movieId: 5, title: 'Ninth Moon' }, { movieId: 6, title: 'Copper Tide' }, { movieId: 5, title: 'Ninth Moon (4K)' }], 'Ninth Moon', 2],
     // 900 is met before 12: an id-ordered grouping would pick 12.
     ['two films seen twice each', [{ movieId: 900, title: 'Nine' }, { movieId: 12, title: 'Twelve' }, { movieId: 12 }, { movieId: 900 }], 'Nine', 2],
     ['every film seen once', [{ movieId: 900, title: 'Nine' }, { movieId: 12, title: 'Twelve' }], 'Nine', 1],
@@ -180,17 +180,17 @@ describe('MovieSummaryRepository.getRecommendations', () => {
 
   it('keeps the recommendations with a poster, in the catalogue order', async () => {
     const api = { getMovieRecommendations: vi.fn(() => Promise.resolve({ results: [poster(3, '/c.jpg'), poster(1, null), poster(2, '')] })) };
-    const { db } = fakeDatabase([], () => Promise.resolve(filmRow({ movieId: 77, title: 'Amélie', rate: 6.5 })));
+    const { db } = fakeDatabase([], () => Promise.resolve(filmRow({ movieId: 77, title: 'Célestine', rate: 6.5 })));
     const result = await new MovieSummaryRepository(api, db).getRecommendations('fr-FR');
-    expect(result.key).toBe('Amélie');
+    expect(result.key).toBe('Célestine');
     expect(result.value.map((m) => m.id)).toEqual([3, 2]);
     expect(api.getMovieRecommendations).toHaveBeenCalledWith(77, 'fr-FR');
   });
 
   it('keeps the title with an empty list when the catalogue fails', async () => {
     const api: MovieRecommendationsApi = { getMovieRecommendations: () => Promise.reject(new Error('Failed with status code: 500')) };
-    const { db } = fakeDatabase([], () => Promise.resolve(filmRow({ movieId: 77, title: 'Amélie', rate: 9 })));
-    expect(await new MovieSummaryRepository(api, db).getRecommendations('en-US')).toEqual({ key: 'Amélie', value: [] });
+    const { db } = fakeDatabase([], () => Promise.resolve(filmRow({ movieId: 77, title: 'Célestine', rate: 9 })));
+    expect(await new MovieSummaryRepository(api, db).getRecommendations('en-US')).toEqual({ key: 'Célestine', value: [] });
   });
 
   it('lets a failing database pick through', async () => {

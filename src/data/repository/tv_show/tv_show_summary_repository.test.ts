@@ -56,13 +56,13 @@ describe('TvShowSummaryRepository.computeSummary', () => {
   it('rates each series by the average of its seasons, ties going to the series met first', () => {
     // 900 is met before 12; both average 8.0.
     const { overallStats } = summaryOf([
-      { tvShowId: 900, name: 'Dark', rate: 6 },
-      { tvShowId: 12, name: 'Lost', rate: 8 },
-      { tvShowId: 900, name: 'Dark (again)', rate: 10 },
+      { tvShowId: 900, name: 'Hollow Pines', rate: 6 },
+      { tvShowId: 12, name: 'Marrow Isle', rate: 8 },
+      { tvShowId: 900, name: 'Hollow Pines (again)', rate: 10 },
     ]);
     expect(overallStats.avgRate).toBe(8);
     expect([overallStats.bestRatedName, overallStats.bestRate, overallStats.worstRatedName, overallStats.worstRate]).toEqual([
-      'Dark', 8, 'Dark', 8,
+      'Hollow Pines', 8, 'Hollow Pines', 8,
     ]);
   });
 
@@ -90,16 +90,16 @@ describe('TvShowSummaryRepository.computeSummary', () => {
 
   it('ranks the series of all finished seasons, named by their first season', () => {
     const { bestTvShows } = summaryOf([
-      { tvShowId: 900, name: 'Dark', rate: 8 },
-      { tvShowId: 12, name: 'Lost', rate: 8 },
-      { tvShowId: 900, name: 'Dark S2', rate: 8 },
+      { tvShowId: 900, name: 'Hollow Pines', rate: 8 },
+      { tvShowId: 12, name: 'Marrow Isle', rate: 8 },
+      { tvShowId: 900, name: 'Hollow Pines S2', rate: 8 },
       { tvShowId: 7, name: 'Not finished', rate: 10, status: QueueletStatus.toWatch },
       { tvShowId: 1, name: 'One', rate: 3 },
       { tvShowId: 2, name: 'Two', rate: 2 },
       { tvShowId: 3, name: 'Three', rate: 1 },
       { tvShowId: 4, name: 'Four', rate: 9.5, updated: new Date(2019, 0, 1) },
     ]);
-    expect([...bestTvShows].map(([id, p]) => `${id}:${p.first}:${p.second}`)).toEqual(['4:Four:9.5', '900:Dark:8', '12:Lost:8', '1:One:3', '2:Two:2']);
+    expect([...bestTvShows].map(([id, p]) => `${id}:${p.first}:${p.second}`)).toEqual(['4:Four:9.5', '900:Hollow Pines:8', '12:Marrow Isle:8', '1:One:3', '2:Two:2']);
   });
 });
 

@@ -9,7 +9,7 @@ describe('main page', () => {
     ['the default sort and filter', new QueueletSort(), new QueueletFilter(), false],
     ['the default type in descending order', new QueueletSort(SortType.appDefault, SortOrder.descending), new QueueletFilter(), true],
     ['another type in ascending order', new QueueletSort(SortType.releaseDate), new QueueletFilter(), true],
-    ['a title search', new QueueletSort(), new QueueletFilter('dune'), true],
+    ['a title search', new QueueletSort(), new QueueletFilter('dunmere'), true],
     ['an emptied title search', new QueueletSort(), new QueueletFilter(''), false],
     ['an end date', new QueueletSort(), new QueueletFilter(null, null, new Date(2024, 4, 3)), true],
     ['rates 0 to 9', new QueueletSort(), new QueueletFilter(null, null, null, 0, 9), true],

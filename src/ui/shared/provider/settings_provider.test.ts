@@ -74,9 +74,9 @@ describe('SettingsProvider', () => {
   it('stores the sort and the filter as JSON also with auto-save off', () => {
     const { store, provider, notifications } = started();
     provider.setSort(new QueueletSort(SortType.userRate, SortOrder.descending));
-    provider.setFilters(new QueueletFilter('dune', new Date(2024, 4, 1)));
+    provider.setFilters(new QueueletFilter('dunmere', new Date(2024, 4, 1)));
     expect(store.values.get('SAVED_SORT')).toBe('{"type":"userRate","order":"descending"}');
-    expect(store.values.get('SAVED_FILTERS')).toBe('{"title_search":"dune","start_date":"2024-05-01T00:00:00.000","end_date":null,"low_rate":0,"high_rate":10}');
+    expect(store.values.get('SAVED_FILTERS')).toBe('{"title_search":"dunmere","start_date":"2024-05-01T00:00:00.000","end_date":null,"low_rate":0,"high_rate":10}');
     expect(notifications()).toBe(2);
   });
 

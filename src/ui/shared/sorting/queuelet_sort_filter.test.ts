@@ -78,12 +78,12 @@ describe('QueueletFilter', () => {
   });
 
   it.each([
-    ['STAR', ['Star Wars', 'Lone star', 'A Star is born']],
-    ['', ['Star Wars', 'Lone star', 'A Star is born', 'Alien']],
-    [' star', ['Lone star', 'A Star is born']],
-    ['wars ', []],
+    ['STAR', ['Star Harbour', 'Pale star', 'A Star of tin']],
+    ['', ['Star Harbour', 'Pale star', 'A Star of tin', 'Ninth Moon']],
+    [' star', ['Pale star', 'A Star of tin']],
+    ['harbour ', []],
   ])('title search %j keeps %j', (search, kept) => {
-    const items = ['Star Wars', 'Lone star', 'A Star is born', 'Alien'].map((t) => film(t));
+    const items = ['Star Harbour', 'Pale star', 'A Star of tin', 'Ninth Moon'].map((t) => film(t));
     expect(filterMovieItemList(new QueueletFilter(search), items).map((f) => f.name)).toEqual(kept);
   });
 
@@ -113,17 +113,17 @@ describe('QueueletFilter', () => {
   });
 
   it('tests a season on its series name and average rate', () => {
-    const items = [season('a', 'The Office', { averageRate: 8 }), season('b', 'Office Space', { averageRate: 4 }), season('c', 'Dark', { averageRate: 9 })];
-    expect(filterTvShowItemList(new QueueletFilter('office', null, null, 5, 10), items).map((s) => s.name)).toEqual(['a']);
+    const items = [season('a', 'The Mill', { averageRate: 8 }), season('b', 'Mill Street', { averageRate: 4 }), season('c', 'Hollow Pines', { averageRate: 9 })];
+    expect(filterTvShowItemList(new QueueletFilter('mill', null, null, 5, 10), items).map((s) => s.name)).toEqual(['a']);
   });
 
   it('writes the default filter and reads a filled one back', () => {
     expect(encodeCompactJson(new QueueletFilter().toJson())).toBe(
       '{"title_search":null,"start_date":null,"end_date":null,"low_rate":0,"high_rate":10}',
     );
-    const filter = new QueueletFilter('Dune', new Date(2024, 4, 1), new Date(2024, 4, 3, 0, 0, 0, 250), 2, 9);
+    const filter = new QueueletFilter('Dunmere', new Date(2024, 4, 1), new Date(2024, 4, 3, 0, 0, 0, 250), 2, 9);
     const text = encodeCompactJson(filter.toJson());
-    expect(text).toBe('{"title_search":"Dune","start_date":"2024-05-01T00:00:00.000","end_date":"2024-05-03T00:00:00.250","low_rate":2,"high_rate":9}');
+    expect(text).toBe('{"title_search":"Dunmere","start_date":"2024-05-01T00:00:00.000","end_date":"2024-05-03T00:00:00.250","low_rate":2,"high_rate":9}');
     expect(QueueletFilter.fromJson(JSON.parse(text))).toEqual(filter);
   });
 
@@ -256,7 +256,7 @@ describe('sortTvShowItemList', () => {
   });
 
   it('orders by series name code unit by code unit, descending reversed', () => {
-    const groups = new Map([[1, [season('1', 'breaking Bad')]], [2, [season('2', 'Atlanta')]], [3, [season('3', 'Élite')]]]);
+    const groups = new Map([[1, [season('1', 'broken Oars')]], [2, [season('2', 'Amberfield')]], [3, [season('3', 'Écume')]]]);
     expect(ids(sortTvShowItemList(new QueueletSort(SortType.alphabetically), groups, QueueletStatus.finished))).toEqual([2, 1, 3]);
     expect(ids(sortTvShowItemList(new QueueletSort(SortType.alphabetically, SortOrder.descending), groups, QueueletStatus.finished))).toEqual([3, 1, 2]);
   });

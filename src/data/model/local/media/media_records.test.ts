@@ -20,10 +20,10 @@ describe('Media', () => {
   });
 
   it('takes the name from "name", then from "title", and reads missing numbers as 0', () => {
-    const film = Media.fromJson({ id: 1, title: 'Alien', name: null });
-    expect([film.name, film.voteAverage, film.popularity, film.order, film.posterPath]).toEqual(['Alien', 0, 0, null, null]);
-    const series = Media.fromJson({ id: 2, name: 'Dark', title: 'Ignored', vote_average: 8, popularity: 12.5, order: 3 });
-    expect([series.name, series.voteAverage, series.popularity, series.order]).toEqual(['Dark', 8, 12.5, 3]);
+    const film = Media.fromJson({ id: 1, title: 'Ninth Moon', name: null });
+    expect([film.name, film.voteAverage, film.popularity, film.order, film.posterPath]).toEqual(['Ninth Moon', 0, 0, null, null]);
+    const series = Media.fromJson({ id: 2, name: 'Hollow Pines', title: 'Ignored', vote_average: 8, popularity: 12.5, order: 3 });
+    expect([series.name, series.voteAverage, series.popularity, series.order]).toEqual(['Hollow Pines', 8, 12.5, 3]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

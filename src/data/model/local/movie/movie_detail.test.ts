@@ -10,9 +10,9 @@ import { MovieDetail } from './movie_detail';
 const detailJson = {
   adult: false,
   id: 12,
-  title: 'Le Fabuleux Destin d’Amélie Poulain',
+  title: 'La Drôle d’Histoire de Célestine Morel',
   runtime: 122,
-  overview: 'Amélie, une jeune serveuse…',
+  overview: 'Célestine, une jeune horlogère…',
   poster_path: null,
   genres: [
     { id: 35, name: 'Comédie' },
@@ -36,8 +36,8 @@ function failurePath(read: () => unknown): string | null {
 describe('MovieDetail', () => {
   it('writes the stored text compactly, all eight keys in order, 8 as 8.0, accents as they are', () => {
     expect(encodeCompactJson(MovieDetail.fromJson(detailJson).toJson())).toBe(
-      '{"id":12,"title":"Le Fabuleux Destin d’Amélie Poulain","poster_path":null,"runtime":122,' +
-        '"overview":"Amélie, une jeune serveuse…","genres":[{"id":35,"name":"Comédie"},{"id":10749,"name":"Romance"}],' +
+      '{"id":12,"title":"La Drôle d’Histoire de Célestine Morel","poster_path":null,"runtime":122,' +
+        '"overview":"Célestine, une jeune horlogère…","genres":[{"id":35,"name":"Comédie"},{"id":10749,"name":"Romance"}],' +
         '"release_date":"2001-04-25","vote_average":8.0}',
     );
   });

@@ -3,7 +3,7 @@ import type { NotificationPayload, ScheduledNotification } from '@/data/service/
 import { QueueletReminder } from './queuelet_reminder';
 
 const payload: NotificationPayload = {
-  title: 'Dark',
+  title: 'Hollow Pines',
   subtitle: 'Season 2',
   genre: 'tv_show',
   scheduled_date: 'Sep 30, 2024',
@@ -12,7 +12,7 @@ const payload: NotificationPayload = {
 
 function listed(overrides: Partial<ScheduledNotification> = {}): ScheduledNotification {
   return {
-    content: { id: 7, title: 'You have a reminder 🍿', body: 'Time to watch Dark - Season 2', payload },
+    content: { id: 7, title: 'You have a reminder 🍿', body: 'Time to watch Hollow Pines - Season 2', payload },
     schedule: { year: 2024, month: 9, day: 30, hour: 8, minute: 5, second: 0 },
     ...overrides,
   };
@@ -21,13 +21,13 @@ function listed(overrides: Partial<ScheduledNotification> = {}): ScheduledNotifi
 describe('QueueletReminder.fromNotification', () => {
   it('reads the payload texts and writes the schedule without leading zeros', () => {
     expect(QueueletReminder.fromNotification(listed())).toEqual(
-      new QueueletReminder(7, 'Dark', 'Season 2', 'Sep 30, 2024', '8:05 AM', '2024/9/30 8:5:0'),
+      new QueueletReminder(7, 'Hollow Pines', 'Season 2', 'Sep 30, 2024', '8:05 AM', '2024/9/30 8:5:0'),
     );
   });
 
   it.each([
-    ['absent', { title: 'Heat', scheduled_date: 'd', scheduled_time: 't' }],
-    ['null', { title: 'Heat', subtitle: null, scheduled_date: 'd', scheduled_time: 't' }],
+    ['absent', { title: 'Copper Tide', scheduled_date: 'd', scheduled_time: 't' }],
+    ['null', { title: 'Copper Tide', subtitle: null, scheduled_date: 'd', scheduled_time: 't' }],
   ])('reads a %s subtitle as none', (_case, withoutSubtitle) => {
     const reminder = QueueletReminder.fromNotification(listed({ content: { id: 1_000_001, title: null, body: null, payload: withoutSubtitle } }));
     expect(reminder.subtitle).toBeNull();

@@ -95,13 +95,13 @@ describe('MovieQueueletStatistics.createStatsMap', () => {
   });
 
   it('adds the most watched film and its count only when it was finished more than once', () => {
-    const twice = filmStats({ watchCount: 3, mostWatchedName: 'Alien', mostWatchedCount: 2, runtime: 1505 }).createStatsMap(en);
+    const twice = filmStats({ watchCount: 3, mostWatchedName: 'Ninth Moon', mostWatchedCount: 2, runtime: 1505 }).createStatsMap(en);
     expect([...twice].slice(7)).toEqual([
       ['Watch time', '1d 1h 05m'],
-      ['Most watched movie', 'Alien'],
+      ['Most watched movie', 'Ninth Moon'],
       ['Number of times', '2'],
     ]);
-    const once = filmStats({ watchCount: 3, mostWatchedName: 'Alien', mostWatchedCount: 1 }).createStatsMap(en);
+    const once = filmStats({ watchCount: 3, mostWatchedName: 'Ninth Moon', mostWatchedCount: 1 }).createStatsMap(en);
     expect(once.size).toBe(8);
   });
 
@@ -117,7 +117,7 @@ describe('MovieQueueletStatistics.createStatsMap', () => {
       '1d',
     ],
   ])('labels the film figures in %s', (texts, labels, watchTime) => {
-    const map = filmStats({ watchCount: 2, runtime: 1440, mostWatchedName: 'Alien', mostWatchedCount: 2 }).createStatsMap(texts);
+    const map = filmStats({ watchCount: 2, runtime: 1440, mostWatchedName: 'Ninth Moon', mostWatchedCount: 2 }).createStatsMap(texts);
     expect([...map.keys()]).toEqual(labels);
     expect(map.get(labels[7] ?? '')).toBe(watchTime);
   });
@@ -130,9 +130,9 @@ describe('TvShowQueueletStatistics.createStatsMap', () => {
       watchCount: 3,
       avgRate: 8,
       bestRate: 8,
-      bestRatedName: 'Dark',
+      bestRatedName: 'Hollow Pines',
       worstRate: 6.5,
-      worstRatedName: 'Lost',
+      worstRatedName: 'Marrow Isle',
       episodesWatched: 28,
       favoriteGenre: 'Drame',
       runtime: 690,
@@ -141,9 +141,9 @@ describe('TvShowQueueletStatistics.createStatsMap', () => {
     expect([...stats.createStatsMap(en)]).toEqual([
       ['Watch count', '3'],
       ['Avg. rate', '8.00'],
-      ['Best rated TV series', 'Dark'],
+      ['Best rated TV series', 'Hollow Pines'],
       ['Best rate', '8.0'],
-      ['Worst rated TV series', 'Lost'],
+      ['Worst rated TV series', 'Marrow Isle'],
       ['Worst rate', '6.5'],
       ['Favorite genre', 'Drame'],
       ['Episodes watched', '28'],
@@ -164,7 +164,7 @@ describe('TvShowQueueletStatistics.createStatsMap', () => {
     const month = TvShowQueueletStatistics.empty();
     const year = new TvShowQueueletStatistics({ ...month, watchCount: 1 });
     const overall = new TvShowQueueletStatistics({ ...month, watchCount: 4 });
-    const summary = new TvShowSummary(month, year, overall, new Map([[5, new Pair('Dark', 9)]]));
+    const summary = new TvShowSummary(month, year, overall, new Map([[5, new Pair('Hollow Pines', 9)]]));
     expect(SUMMARY_DISPLAYS.map((d) => [summary.isEmpty(d), summary.getStatsMap(d, en).get('Watch count')])).toEqual([
       [false, '4'],
       [false, '1'],

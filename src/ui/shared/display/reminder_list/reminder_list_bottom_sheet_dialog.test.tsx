@@ -26,8 +26,8 @@ class HeldNotificationService extends NotificationService {
   }
 }
 
-const heat = new QueueletReminder(1_000_007, 'Heat', '1995', 'September 30, 2024', '8:00 PM', '2024/9/30 20:0:0');
-const alien = new QueueletReminder(1_000_009, 'Alien', null, 'October 1, 2024', '9:05 AM', '2024/10/1 9:5:0');
+const copperTide = new QueueletReminder(1_000_007, 'Copper Tide', '1995', 'September 30, 2024', '8:00 PM', '2024/9/30 20:0:0');
+const ninthMoon = new QueueletReminder(1_000_009, 'Ninth Moon', null, 'October 1, 2024', '9:05 AM', '2024/10/1 9:5:0');
 
 afterEach(() => {
   cleanup();
@@ -46,20 +46,20 @@ const titles = () => screen.queryAllByTestId('reminder-title').map((t) => t.text
 
 describe('ReminderListBottomSheetDialog', () => {
   it('lists the film reminders by day, a reminder without a subtitle showing its title alone', () => {
-    openSheet([alien, heat]);
+    openSheet([ninthMoon, copperTide]);
     expect(screen.getByText('Reminders - Movies')).toBeTruthy();
     expect(screen.getAllByTestId('reminder-date-header').map((h) => h.textContent)).toEqual(['September 30, 2024', 'October 1, 2024']);
-    expect(titles()).toEqual(['Heat', 'Alien']);
-    const [heatRow, alienRow] = screen.getAllByTestId('reminder-row');
-    expect(heatRow?.querySelector('[data-testid="reminder-subtitle"]')?.textContent?.replace(/\u200B/g, '')).toBe('1995');
-    expect(alienRow?.querySelector('[data-testid="reminder-subtitle"]')).toBeNull();
+    expect(titles()).toEqual(['Copper Tide', 'Ninth Moon']);
+    const [copperTideRow, ninthMoonRow] = screen.getAllByTestId('reminder-row');
+    expect(copperTideRow?.querySelector('[data-testid="reminder-subtitle"]')?.textContent?.replace(/\u200B/g, '')).toBe('1995');
+    expect(ninthMoonRow?.querySelector('[data-testid="reminder-subtitle"]')).toBeNull();
   });
 
   it('takes a row out only once the cancel has gone through, and shows the empty view after the last', async () => {
-    const { service, sheet, context } = openSheet([heat]);
+    const { service, sheet, context } = openSheet([copperTide]);
     fireEvent.click(screen.getByTestId('reminder-delete'));
     expect(service.asked).toEqual([1_000_007]);
-    expect(titles()).toEqual(['Heat']);
+    expect(titles()).toEqual(['Copper Tide']);
     await service.settle();
     expect(titles()).toEqual([]);
     expect(sheet.reminders).toEqual([]);
@@ -68,16 +68,16 @@ describe('ReminderListBottomSheetDialog', () => {
   });
 
   it('keeps the row and tells the error when the cancel fails', async () => {
-    const { service, context } = openSheet([heat, alien]);
+    const { service, context } = openSheet([copperTide, ninthMoon]);
     fireEvent.click(screen.getAllByTestId('reminder-delete')[0] as HTMLElement);
     await service.settle(new Error('plugin gone'));
-    expect(titles()).toEqual(['Heat', 'Alien']);
+    expect(titles()).toEqual(['Copper Tide', 'Ninth Moon']);
     expect(context.errors).toEqual(['An error occurred']);
   });
 
   it.each([
-    [true, heat, 7, 'movie'],
-    [false, new QueueletReminder(42, 'Dark', 'Season 1', 'Sep 30', '8:00', '2024/9/30 20:0:0'), 42, 'tv'],
+    [true, copperTide, 7, 'movie'],
+    [false, new QueueletReminder(42, 'Hollow Pines', 'Season 1', 'Sep 30', '8:00', '2024/9/30 20:0:0'), 42, 'tv'],
   ])('opens the entry of the reminder once for two quick taps (film: %s)', async (isMovie, reminder, entryId, kind) => {
     vi.useFakeTimers();
     const opened: string[] = [];
@@ -99,7 +99,7 @@ describe('ReminderListBottomSheetDialog', () => {
   });
 
   it('opens nothing while the detail pages are not there', () => {
-    const { context } = openSheet([heat]);
+    const { context } = openSheet([copperTide]);
     fireEvent.click(screen.getByTestId('reminder-row').querySelector('button') as HTMLElement);
     expect(context.pushed).toEqual([]);
   });
