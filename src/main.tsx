@@ -22,6 +22,7 @@ import { MyApp } from '@/ui/my_app';
 import { StartupErrorPage } from '@/ui/pages/startup_error/startup_error_page';
 import { RestartableContainer } from '@/ui/shared/base/restartable_container';
 import '@/ui/shared/display/reminder_list/register_reminder_list_slot';
+import '@/ui/pages/register_pages';
 
 declare global {
   interface Window {
