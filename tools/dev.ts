@@ -42,10 +42,18 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log('\nStopping…');
-    await vite.close();
-    await services?.stop();
+    // The services are stopped even when Vite fails to close, so no emulator is left behind.
+    try {
+      await vite.close();
+    } catch (e) {
+      console.error(`Vite did not close cleanly: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      await services?.stop();
+    }
     process.exit(0);
   };
+  // Vite exits the process on SIGTERM by itself, which would leave the emulator running: this stop takes over.
+  process.removeAllListeners('SIGTERM');
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
 }
