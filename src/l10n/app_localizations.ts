@@ -6,6 +6,7 @@ import type { RecordsTexts } from './texts/records_texts';
 import type { StartupTexts } from './texts/startup_texts';
 import type { SuccessTexts } from './texts/success_texts';
 import type { SummaryTexts } from './texts/summary_texts';
+import type { TsearchPageTexts } from './texts/tsearch_page_texts';
 import type { UiShellTexts } from './texts/ui_shell_texts';
 import type { UiViewsTexts } from './texts/ui_views_texts';
 
@@ -15,6 +16,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, TsearchPageTexts {
   readonly localeName: LocaleName;
 }

@@ -8,6 +8,7 @@ import { recordsTextsEn } from './texts/records_texts';
 import { startupTextsEn } from './texts/startup_texts';
 import { successTextsEn } from './texts/success_texts';
 import { summaryTextsEn } from './texts/summary_texts';
+import { tsearchPageTextsEn } from './texts/tsearch_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -17,6 +18,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsEn,
   ...recordsTextsEn,
   ...summaryTextsEn,
+  ...tsearchPageTextsEn,
   ...startupTextsEn,
   ...uiShellTextsEn,
   ...successTextsEn,

@@ -8,6 +8,7 @@ import { recordsTextsEs } from './texts/records_texts';
 import { startupTextsEs } from './texts/startup_texts';
 import { successTextsEs } from './texts/success_texts';
 import { summaryTextsEs } from './texts/summary_texts';
+import { tsearchPageTextsEs } from './texts/tsearch_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -17,6 +18,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsEs,
   ...recordsTextsEs,
   ...summaryTextsEs,
+  ...tsearchPageTextsEs,
   ...startupTextsEs,
   ...uiShellTextsEs,
   ...successTextsEs,

@@ -8,6 +8,7 @@ import { recordsTextsFr } from './texts/records_texts';
 import { startupTextsFr } from './texts/startup_texts';
 import { successTextsFr } from './texts/success_texts';
 import { summaryTextsFr } from './texts/summary_texts';
+import { tsearchPageTextsFr } from './texts/tsearch_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -17,6 +18,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...castingTextsFr,
   ...recordsTextsFr,
   ...summaryTextsFr,
+  ...tsearchPageTextsFr,
   ...startupTextsFr,
   ...uiShellTextsFr,
   ...successTextsFr,

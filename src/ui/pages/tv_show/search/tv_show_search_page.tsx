@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBlocListener } from '@/bloc/core/use_bloc_listener';
+import { useBlocState } from '@/bloc/core/use_bloc_state';
+import { TvShowSearchBloc } from '@/bloc/tv_show/search/tv_show_search_bloc';
+import { FetchTvShowDialogEvent, FetchTvShowSearchInitialEvent, RateTvShowFromSearchEvent, SearchTvShowListEvent } from '@/bloc/tv_show/search/tv_show_search_event';
+import {
+  AddTvShowToQueueletErrorState,
+  AddTvShowToQueueletSuccessState,
+  GetTvShowDetailFailState,
+  GetTvShowDetailSuccessState,
+  RateTvShowSuccessState,
+  SearchTvShowFailState,
+  SearchTvShowLoadingState,
+  SearchTvShowSuccessState,
+  type TvShowSearchState,
+} from '@/bloc/tv_show/search/tv_show_search_state';
+import { ParsingExtension } from '@/data/extension/parsing_extension';
+import type { TvShow } from '@/data/model/local/tv_show/tv_show';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { cssColor, tvShowColor } from '@/ui/res/app_colors';
+import { getTextStyle } from '@/ui/res/app_text_style';
+import { textStyleCss } from '@/ui/res/text_style_css';
+import { useBase } from '@/ui/shared/base/base_views';
+import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_icon';
+import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
+import { CustomText } from '@/ui/shared/component/custom_text';
+import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
+import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
+import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
+import { AddTVShowItemBottomSheetDialog } from './add_tv_show_item_bottom_sheet_dialog';
+
+/** How long a tapped result keeps the other results from answering, so a double tap fetches once. */
+export const RESULT_TAP_LOCK_MS = 1_000;
+
+const SERIES_GLYPH: IconData = { font: 'phosphorLight', glyph: 60134 };
+const EMPTY_LIST_GLYPH: IconData = { font: 'phosphorLight', glyph: 58588 };
+
+/** "7,46 / 10" in French; "-- / 10" for a series nobody voted on. */
+export function voteAverageText(voteAverage: number, t: AppLocalizations): string {
+  if (voteAverage === 0) return '-- / 10';
+  const shown = new Intl.NumberFormat(t.localeName).format(ParsingExtension.toPrecision(voteAverage, 2));
+  return `${shown} / 10`;
+}
+
+/** Finds a series in the catalogue by name and adds one of its seasons. */
+export function TvShowSearchPage() {
+  const { colors, localizations: t, context } = useBase();
+  const searchBloc = useBloc(TvShowSearchBloc);
+  const state = useBlocState(searchBloc);
+  const [tvShowList, setTvShowList] = useState<readonly TvShow[]>([]);
+  const [listInitState, setListInitState] = useState(true);
+  const [shownSuccess, setShownSuccess] = useState<SearchTvShowSuccessState | null>(null);
+
+  if (state instanceof SearchTvShowSuccessState && state !== shownSuccess) {
+    setShownSuccess(state);
+    setListInitState(false);
+    setTvShowList(state.results);
+  }
+
+  useBlocListener(searchBloc, (s: TvShowSearchState) => {
+    if (s instanceof GetTvShowDetailSuccessState) {
+      new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, searchBloc).show({ context, colors, localizations: t });
+    } else if (s instanceof GetTvShowDetailFailState) {
+      context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.tsearchNoSeasons);
+    } else if (s instanceof SearchTvShowFailState) {
+      context.showError(t.anErrorOccurredCheckConnection);
+    } else if (s instanceof AddTvShowToQueueletSuccessState) {
+      if (s.rateAfterAdding) {
+        const item = s.item;
+        new RateQueueletItemBottomSheet(false, item.userRate, (rating) => searchBloc.add(new RateTvShowFromSearchEvent(item, rating))).show({ context, colors, localizations: t });
+      } else {
+        context.showSuccess(t.tsearchAddedSuccessfully);
+      }
+    } else if (s instanceof AddTvShowToQueueletErrorState) {
+      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.tsearchSeasonAlreadyPresent);
+    } else if (s instanceof RateTvShowSuccessState) {
+      context.showSuccess(t.tsearchAddedSuccessfully);
+    }
+  });
+
+  // The bloc outlives the page: the next visit starts from the initial view.
+  useEffect(() => () => searchBloc.add(new FetchTvShowSearchInitialEvent()), [searchBloc]);
+
+  let resultArea;
+  if (state instanceof SearchTvShowLoadingState) resultArea = <LoadingContainer />;
+  else if (listInitState) resultArea = <TvShowSearchListInitStateContainer />;
+  else if (tvShowList.length === 0) resultArea = <TvShowSearchListEmptyContainer />;
+  else resultArea = <TvShowSearchListView searchBloc={searchBloc} tvShowList={tvShowList} />;
+
+  return (
+    <div data-testid="tv-show-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
+      <div data-testid="tv-show-search-app-bar"
+        style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
+        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="tv-show-search-back" onClick={() => context.close()}
+          style={{ width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%', position: 'relative', overflow: 'hidden' }}>
+          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
+          <IonRippleEffect />
+        </button>
+        <CustomText text={t.tsearchAppBarTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
+      </div>
+      <div style={{ padding: '16px 16px 8px 16px' }}>
+        <TvShowSearchTextField searchBloc={searchBloc} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', display: 'flex', flexDirection: 'column' }}>{resultArea}</div>
+    </div>
+  );
+}
+
+/** The search line: submit only, never while typing; blank text sends nothing. */
+export function TvShowSearchTextField({ searchBloc }: { searchBloc: TvShowSearchBloc }) {
+  const colors = useAppColors();
+  const t = useLocalizations();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
+
+  const submit = () => {
+    if (text.trim() === '') return;
+    searchBloc.add(new SearchTvShowListEvent(text, t.catalogueLanguage));
+  };
+
+  return (
+    <form role="search" onSubmit={(e) => {
+      e.preventDefault();
+      submit();
+    }}
+      style={{ display: 'flex', alignItems: 'center', gap: '8px', height: '48px', padding: '0 8px 0 12px', borderRadius: '6px', background: cssColor(colors.cardBackgroundColor),
+        boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+      <AppIcon icon={materialIcon('search')} size={24} color={tvShowColor} />
+      <span style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {text === '' && <CustomText text={t.tsearchHint} style="hintBody" maxLines={1} cssStyle={{ position: 'absolute', left: 0, right: 0, pointerEvents: 'none' }} />}
+        <input
+          ref={input}
+          data-testid="tv-show-search-field"
+          aria-label={t.tsearchHint}
+          type="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{ ...textStyleCss(getTextStyle('body', colors)), width: '100%', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, caretColor: cssColor(tvShowColor) }}
+        />
+      </span>
+      {text !== '' && (
+        <button type="button" className="app-plain-button" aria-label={t.tsearchClear} data-testid="tv-show-search-clear"
+          onClick={() => {
+            setText('');
+            input.current?.focus({ preventScroll: true });
+          }}
+          style={{ width: '40px', height: '40px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppIcon icon={materialIcon('close')} size={22} color={tvShowColor} />
+        </button>
+      )}
+    </form>
+  );
+}
+
+/** The series found; one tap locks every row for a second. */
+export function TvShowSearchListView({ searchBloc, tvShowList }: { searchBloc: TvShowSearchBloc; tvShowList: readonly TvShow[] }) {
+  const [tapEnabled, setTapEnabled] = useState(true);
+  const enabled = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+  }, []);
+
+  const lockTaps = () => {
+    enabled.current = false;
+    setTapEnabled(false);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      enabled.current = true;
+      setTapEnabled(true);
+    }, RESULT_TAP_LOCK_MS);
+  };
+
+  return (
+    <div data-testid="tv-show-search-list" style={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '8px 16px 24px 16px' }}>
+      {tvShowList.map((tvShow, index) => (
+        <TvShowSearchListItemLayout key={`${tvShow.id}-${index}`} searchBloc={searchBloc} tvShow={tvShow} tapEnabled={tapEnabled}
+          // The ref answers a second tap before React has redrawn the rows.
+          isTapEnabled={() => enabled.current} lockTaps={lockTaps} />
+      ))}
+    </div>
+  );
+}
+
+export function TvShowSearchListItemLayout({ searchBloc, tvShow, tapEnabled, isTapEnabled, lockTaps }: {
+  searchBloc: TvShowSearchBloc;
+  tvShow: TvShow;
+  tapEnabled: boolean;
+  isTapEnabled: () => boolean;
+  lockTaps: () => void;
+}) {
+  const colors = useAppColors();
+  const t = useLocalizations();
+  const onTap = () => {
+    if (!isTapEnabled()) return;
+    lockTaps();
+    searchBloc.add(new FetchTvShowDialogEvent(tvShow.id, t.catalogueLanguage));
+  };
+  return (
+    <button type="button" className="app-plain-button ion-activatable" data-testid="tv-show-search-row" aria-disabled={!tapEnabled} onClick={onTap}
+      style={{ position: 'relative', overflow: 'hidden', height: '96px', width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '0 8px 0 0', borderRadius: '6px',
+        background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}`, textAlign: 'start' }}>
+      <div style={{ width: '74px', height: '102px', flexShrink: 0, alignSelf: 'center', overflow: 'hidden' }}>
+        <CustomCachedImage isMovie={false} src={tvShow.getCompletePosterPath()} imgWidth={74} imgHeight={102} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <CustomText text={tvShow.name} style="boldBody" maxLines={2} overflow="ellipsis" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <span style={{ width: '60px', flexShrink: 0, padding: '2px 0', borderRadius: '16px', background: cssColor(colors.backgroundColor) }}>
+            <CustomText text={tvShow.getTvShowReleaseDateYear() ?? '----'} style="halfBoldBody" align="center" maxLines={1} testId="tv-show-search-year" />
+          </span>
+          <UnderlineDecoration color={tvShowColor}>
+            <CustomText text={voteAverageText(tvShow.voteAverage, t)} style="bodyTransparent" maxLines={1} testId="tv-show-search-vote" />
+          </UnderlineDecoration>
+        </div>
+      </div>
+      <AppIcon icon={materialIcon('arrow_forward_ios')} size={18} color={colors.onBackgroundColor} />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function Placeholder({ icon, title, message, testId }: { icon: IconData; title: string; message: string; testId: string }) {
+  const colors = useAppColors();
+  return (
+    <div data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', padding: '24px 32px' }}>
+      <AppIcon icon={icon} size={100} color={colors.onBackgroundColor} />
+      <CustomText text={title} style="title" align="center" />
+      <CustomText text={message} style="body2Description" align="center" />
+    </div>
+  );
+}
+
+export function TvShowSearchListInitStateContainer() {
+  const t = useLocalizations();
+  return <Placeholder icon={SERIES_GLYPH} title={t.tsearchInitTitle} message={t.tsearchInitMessage} testId="tv-show-search-init" />;
+}
+
+export function TvShowSearchListEmptyContainer() {
+  const t = useLocalizations();
+  return <Placeholder icon={EMPTY_LIST_GLYPH} title={t.tsearchEmptyTitle} message={t.tsearchEmptyMessage} testId="tv-show-search-empty" />;
+}
