@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppColors } from '@/ui/res/app_colors';
-import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { defaultSheetMaxHeight, type ViewContext } from '@/ui/shared/navigation/view_context';
 
 /** What `show` needs of its caller: the caller's view context, palette and active texts. */
 export interface ShowContext {
@@ -31,14 +31,20 @@ export abstract class BaseDialog extends AppDialog {
   }
 }
 
-/** A modal bottom sheet, capped at 9/16 of the screen height; its content scrolls past the cap. */
+/** A modal bottom sheet, capped at 9/16 of the screen height unless it says otherwise; its content scrolls past the cap. */
 export abstract class BaseBottomSheetDialog extends AppDialog {
+  /** The tallest the sheet may be on a screen of that height. */
+  maxHeight(screenHeight: number): number {
+    return defaultSheetMaxHeight(screenHeight);
+  }
+
   /** Opens the sheet and returns at once. */
   show({ context, colors, localizations }: ShowContext): void {
     context.openOverlay({
       kind: 'sheet',
       dismissible: true,
       background: colors.backgroundColor,
+      maxHeight: (screenHeight) => this.maxHeight(screenHeight),
       render: (sheetContext) => this.dialogContent(colors, localizations, sheetContext),
     });
   }

@@ -7,11 +7,13 @@ import { MessageQueue } from '@/ui/shared/display/message_queue';
 import { SnackBarView } from '@/ui/shared/display/snack_bar_view';
 import { uiTestHooks } from '@/ui/shared/e2e_hooks';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
-import { type OverlayRequest, type ViewContext, ViewContextContext } from './view_context';
+import { useScreenSize } from '@/ui/shared/extension/screen_extension';
+import { defaultSheetMaxHeight, type OverlayRequest, type ViewContext, ViewContextContext } from './view_context';
 
 export const PAGE_TRANSITION_MS = 300;
 const SHEET_TRANSITION_MS = 250;
-const SHEET_HEIGHT_FRACTION = 9 / 16;
+// The toolkit's default dim, the same in both modes.
+export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 interface OverlayEntry {
   readonly id: number;
@@ -236,7 +238,7 @@ function OverlayView({ store, layer, overlay }: { store: NavigatorStore; layer: 
         className="app-barrier"
         data-testid="overlay-barrier"
         onClick={onBarrier}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', animation: `${overlay.closing ? 'app-fade-out' : 'app-fade-in'} ${SHEET_TRANSITION_MS}ms ease both` }}
+        style={{ position: 'absolute', inset: 0, background: BARRIER_COLOR, animation: `${overlay.closing ? 'app-fade-out' : 'app-fade-in'} ${SHEET_TRANSITION_MS}ms ease both` }}
       />
       {request.kind === 'dialog' ? (
         <div role="dialog" aria-modal="true" style={{ position: 'absolute', inset: '24px 40px', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
@@ -258,7 +260,7 @@ function OverlayView({ store, layer, overlay }: { store: NavigatorStore; layer: 
           </div>
         </div>
       ) : (
-        <SheetFrame background={request.background ?? colors.backgroundColor} closing={overlay.closing} onDismiss={close}>
+        <SheetFrame background={request.background ?? colors.backgroundColor} maxHeight={request.maxHeight ?? defaultSheetMaxHeight} closing={overlay.closing} onDismiss={close}>
           {content}
         </SheetFrame>
       )}
@@ -268,12 +270,21 @@ function OverlayView({ store, layer, overlay }: { store: NavigatorStore; layer: 
 
 const DRAG_CLOSE_PX = 80;
 
-function SheetFrame({ background, closing, onDismiss, children }: { background: number; closing: boolean; onDismiss: () => void; children: ReactNode }) {
+interface SheetFrameProps {
+  readonly background: number;
+  readonly maxHeight: (screenHeight: number) => number;
+  readonly closing: boolean;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+function SheetFrame({ background, maxHeight, closing, onDismiss, children }: SheetFrameProps) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const distance = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  const screen = useScreenSize();
   return (
     <div
       role="dialog"
@@ -285,7 +296,7 @@ function SheetFrame({ background, closing, onDismiss, children }: { background: 
         left: 0,
         right: 0,
         bottom: keyboard,
-        maxHeight: `${SHEET_HEIGHT_FRACTION * 100}%`,
+        maxHeight: `${Math.max(0, maxHeight(screen.height))}px`,
         display: 'flex',
         flexDirection: 'column',
         background: cssColor(background),

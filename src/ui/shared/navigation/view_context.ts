@@ -8,9 +8,16 @@ export interface OverlayRequest {
   readonly dismissible: boolean;
   /** Background of a sheet, fixed when it was shown. */
   readonly background?: number;
+  /** The tallest a sheet may be on a screen of the given height; `defaultSheetMaxHeight` when absent. */
+  readonly maxHeight?: (screenHeight: number) => number;
   readonly render: (context: ViewContext) => ReactNode;
   /** Called once the overlay has closed, whatever closed it. */
   readonly onClosed?: () => void;
+}
+
+/** A sheet is never full height: it stops at 9/16 of the screen, and taller content scrolls. */
+export function defaultSheetMaxHeight(screenHeight: number): number {
+  return (screenHeight * 9) / 16;
 }
 
 /**

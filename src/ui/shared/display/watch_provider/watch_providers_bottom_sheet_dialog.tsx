@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { WatchProvider } from '@/data/model/local/media/watch_provider';
 import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -7,8 +8,11 @@ import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import { cutByCharacter } from '@/ui/shared/display/cut_by_character';
+import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 
 const LOGO_SIZE_PX = 32;
+// Taller than the other sheets: the screen less this much.
+export const WATCH_PROVIDERS_SHEET_TOP_GAP_PX = 200;
 
 /** Where the title can be watched in the user's country: subscriptions first, then stores. */
 export class WatchProvidersBottomSheetDialog extends BaseBottomSheetDialog {
@@ -19,11 +23,15 @@ export class WatchProvidersBottomSheetDialog extends BaseBottomSheetDialog {
     super();
   }
 
+  override maxHeight(screenHeight: number): number {
+    return Math.max(0, screenHeight - WATCH_PROVIDERS_SHEET_TOP_GAP_PX);
+  }
+
   dialogContent(colors: AppColors, localizations: AppLocalizations) {
     const { flatrate, buy } = this.countryAvailabilities;
     const accent = this.isMovie ? movieColor : tvShowColor;
     return (
-      <div data-testid="watch-providers-sheet" style={{ maxHeight: 'calc(100vh - 200px)', display: 'flex', flexDirection: 'column' }}>
+      <SheetColumn maxHeight={(h) => this.maxHeight(h)}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', padding: '12px 16px 0 16px' }}>
           <span style={{ flexShrink: 0 }}>
             <UnderlineDecoration color={primaryColor}>
@@ -43,9 +51,19 @@ export class WatchProvidersBottomSheetDialog extends BaseBottomSheetDialog {
             <div data-testid="watch-providers-blank" style={{ height: '32px' }} />
           )}
         </div>
-      </div>
+      </SheetColumn>
     );
   }
+}
+
+/** Holds the header in place while the lists below it scroll within the sheet's cap. */
+function SheetColumn({ maxHeight, children }: { maxHeight: (screenHeight: number) => number; children: ReactNode }) {
+  const screen = useScreenSize();
+  return (
+    <div data-testid="watch-providers-sheet" style={{ maxHeight: `${maxHeight(screen.height)}px`, display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </div>
+  );
 }
 
 function ProviderBlock({ heading, accent, providers, colors, testId }: { heading: string; accent: number; providers: readonly WatchProvider[]; colors: AppColors; testId: string }) {
