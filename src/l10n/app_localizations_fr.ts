@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
+import { homePageTextsFr } from './texts/home_page_texts';
 import { notificationTextsFr } from './texts/notification_texts';
 import { onboardingTextsFr } from './texts/onboarding_texts';
 import { uiViewsTextsFr } from './texts/ui_views_texts';
@@ -14,6 +15,7 @@ import { uiShellTextsFr } from './texts/ui_shell_texts';
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
+  ...homePageTextsFr,
   ...notificationTextsFr,
   ...castingTextsFr,
   ...recordsTextsFr,
