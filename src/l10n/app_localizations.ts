@@ -1,6 +1,7 @@
 import type { CastingTexts } from './texts/casting_texts';
 import type { CoreTexts } from './texts/core_texts';
 import type { HomePageTexts } from './texts/home_page_texts';
+import type { MsearchPageTexts } from './texts/msearch_page_texts';
 import type { NotificationTexts } from './texts/notification_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { RecordsTexts } from './texts/records_texts';
@@ -17,6 +18,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts, MsearchPageTexts {
   readonly localeName: LocaleName;
 }

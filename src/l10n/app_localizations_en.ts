@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { homePageTextsEn } from './texts/home_page_texts';
+import { msearchPageTextsEn } from './texts/msearch_page_texts';
 import { notificationTextsEn } from './texts/notification_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
 import { uiViewsTextsEn } from './texts/ui_views_texts';
@@ -16,6 +17,7 @@ import { uiShellTextsEn } from './texts/ui_shell_texts';
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEn,
   ...homePageTextsEn,
+  ...msearchPageTextsEn,
   ...notificationTextsEn,
   ...castingTextsEn,
   ...recordsTextsEn,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { homePageTextsEs } from './texts/home_page_texts';
+import { msearchPageTextsEs } from './texts/msearch_page_texts';
 import { notificationTextsEs } from './texts/notification_texts';
 import { onboardingTextsEs } from './texts/onboarding_texts';
 import { uiViewsTextsEs } from './texts/ui_views_texts';
@@ -16,6 +17,7 @@ import { uiShellTextsEs } from './texts/ui_shell_texts';
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEs,
   ...homePageTextsEs,
+  ...msearchPageTextsEs,
   ...notificationTextsEs,
   ...castingTextsEs,
   ...recordsTextsEs,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { homePageTextsFr } from './texts/home_page_texts';
+import { msearchPageTextsFr } from './texts/msearch_page_texts';
 import { notificationTextsFr } from './texts/notification_texts';
 import { onboardingTextsFr } from './texts/onboarding_texts';
 import { uiViewsTextsFr } from './texts/ui_views_texts';
@@ -16,6 +17,7 @@ import { uiShellTextsFr } from './texts/ui_shell_texts';
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
   ...homePageTextsFr,
+  ...msearchPageTextsFr,
   ...notificationTextsFr,
   ...castingTextsFr,
   ...recordsTextsFr,

@@ -1,0 +1,23 @@
+import { ParsingExtension } from '@/data/extension/parsing_extension';
+import type { Movie } from '@/data/model/local/movie/movie';
+import type { LocaleName } from '@/l10n/app_localizations';
+
+/** How long the result list ignores taps after one, so a double tap fetches once. */
+export const RESULT_TAP_LOCK_MS = 1_000;
+
+/** The text a submit searches for: as typed, blanks included; nothing for a blank field. */
+export function submittedQuery(text: string): string | null {
+  return text.trim() === '' ? null : text;
+}
+
+/** "7.46 / 10" (or "7,46 / 10" in French); "-- / 10" for a film nobody rated. */
+export function voteAverageText(voteAverage: number, localeName: LocaleName): string {
+  if (voteAverage === 0) return '-- / 10';
+  const rounded = ParsingExtension.toPrecision(voteAverage, 2);
+  return `${new Intl.NumberFormat(localeName).format(rounded)} / 10`;
+}
+
+/** The release year, or "----" without a release date. */
+export function releaseYearText(movie: Movie): string {
+  return movie.getMovieReleaseDateYear() ?? '----';
+}
