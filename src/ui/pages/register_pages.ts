@@ -1,5 +1,6 @@
 // Each feature's register file fills its slots and page routes; importing it here builds it in.
 import './home/register_home_pages';
+import './movie/search/register_movie_search_page';
 import './tv_show/search/register_tv_show_search_page';
 
 export {};
