@@ -11,6 +11,7 @@ import { startupTextsEn } from './texts/startup_texts';
 import { successTextsEn } from './texts/success_texts';
 import { summaryTextsEn } from './texts/summary_texts';
 import { tsearchPageTextsEn } from './texts/tsearch_page_texts';
+import { trendsPageTextsEn } from './texts/trends_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -23,6 +24,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEn,
   ...summaryTextsEn,
   ...tsearchPageTextsEn,
+  ...trendsPageTextsEn,
   ...startupTextsEn,
   ...uiShellTextsEn,
   ...successTextsEn,

@@ -11,6 +11,7 @@ import { startupTextsEs } from './texts/startup_texts';
 import { successTextsEs } from './texts/success_texts';
 import { summaryTextsEs } from './texts/summary_texts';
 import { tsearchPageTextsEs } from './texts/tsearch_page_texts';
+import { trendsPageTextsEs } from './texts/trends_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -23,6 +24,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEs,
   ...summaryTextsEs,
   ...tsearchPageTextsEs,
+  ...trendsPageTextsEs,
   ...startupTextsEs,
   ...uiShellTextsEs,
   ...successTextsEs,

@@ -11,6 +11,7 @@ import { startupTextsFr } from './texts/startup_texts';
 import { successTextsFr } from './texts/success_texts';
 import { summaryTextsFr } from './texts/summary_texts';
 import { tsearchPageTextsFr } from './texts/tsearch_page_texts';
+import { trendsPageTextsFr } from './texts/trends_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -23,6 +24,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsFr,
   ...summaryTextsFr,
   ...tsearchPageTextsFr,
+  ...trendsPageTextsFr,
   ...startupTextsFr,
   ...uiShellTextsFr,
   ...successTextsFr,

@@ -2,5 +2,6 @@
 import './home/register_home_pages';
 import './movie/search/register_movie_search_page';
 import './tv_show/search/register_tv_show_search_page';
+import './trends/register_trends_pages';
 
 export {};
