@@ -12,6 +12,7 @@ import type { TsearchPageTexts } from './texts/tsearch_page_texts';
 import type { TrendsPageTexts } from './texts/trends_page_texts';
 import type { UiShellTexts } from './texts/ui_shell_texts';
 import type { UiViewsTexts } from './texts/ui_views_texts';
+import type { ListsPageTexts } from './texts/lists_page_texts';
 
 export type LocaleName = 'en' | 'fr' | 'es';
 
@@ -19,6 +20,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts, MsearchPageTexts, TrendsPageTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts, MsearchPageTexts, TrendsPageTexts, ListsPageTexts {
   readonly localeName: LocaleName;
 }

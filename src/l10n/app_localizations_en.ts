@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
+import { listsPageTextsEn } from './texts/lists_page_texts';
 import { homePageTextsEn } from './texts/home_page_texts';
 import { msearchPageTextsEn } from './texts/msearch_page_texts';
 import { notificationTextsEn } from './texts/notification_texts';
@@ -17,6 +18,7 @@ import { uiShellTextsEn } from './texts/ui_shell_texts';
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEn,
+  ...listsPageTextsEn,
   ...homePageTextsEn,
   ...msearchPageTextsEn,
   ...notificationTextsEn,

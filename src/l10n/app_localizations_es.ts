@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
+import { listsPageTextsEs } from './texts/lists_page_texts';
 import { homePageTextsEs } from './texts/home_page_texts';
 import { msearchPageTextsEs } from './texts/msearch_page_texts';
 import { notificationTextsEs } from './texts/notification_texts';
@@ -17,6 +18,7 @@ import { uiShellTextsEs } from './texts/ui_shell_texts';
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEs,
+  ...listsPageTextsEs,
   ...homePageTextsEs,
   ...msearchPageTextsEs,
   ...notificationTextsEs,

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
+import { listsPageTextsFr } from './texts/lists_page_texts';
 import { homePageTextsFr } from './texts/home_page_texts';
 import { msearchPageTextsFr } from './texts/msearch_page_texts';
 import { notificationTextsFr } from './texts/notification_texts';
@@ -17,6 +18,7 @@ import { uiShellTextsFr } from './texts/ui_shell_texts';
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
+  ...listsPageTextsFr,
   ...homePageTextsFr,
   ...msearchPageTextsFr,
   ...notificationTextsFr,

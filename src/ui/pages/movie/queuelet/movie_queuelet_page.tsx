@@ -1,0 +1,188 @@
+import { useEffect, useRef } from 'react';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBlocListener } from '@/bloc/core/use_bloc_listener';
+import { useBlocState } from '@/bloc/core/use_bloc_state';
+import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
+import { FetchMovieQueueletEvent } from '@/bloc/movie/queuelet/movie_queuelet_event';
+import { MovieQueueletFailState, MovieQueueletLoadingState, MovieQueueletSuccessState } from '@/bloc/movie/queuelet/movie_queuelet_state';
+import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { pageRoutes } from '@/ui/pages/page_routes';
+import { blackColor, cssColor, movieColor, tvShowColor } from '@/ui/res/app_colors';
+import { useBase } from '@/ui/shared/base/base_views';
+import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
+import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
+import { CustomText } from '@/ui/shared/component/custom_text';
+import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { PriorityCard, QueueletItemTrailingContainer, WatchCountContainer } from '@/ui/shared/component/status_chips';
+import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
+import { useViewContext } from '@/ui/shared/navigation/view_context';
+import { openGuarded } from '@/ui/shared/provider/queuelet_item_provider';
+import { QueueletItemScope, useQueueletItemProvider } from '@/ui/shared/provider/queuelet_item_scope';
+import { useSettings } from '@/ui/shared/provider/settings_context';
+import type { QueueletFilter } from '@/ui/shared/sorting/queuelet_filter';
+import { filterMovieItemList } from '@/ui/shared/sorting/queuelet_filter';
+import { type QueueletSort, sortMovieItemList } from '@/ui/shared/sorting/queuelet_sort';
+import { groupByKey, selectTabEntries } from './queuelet_list_logic';
+import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from './queuelet_status_tabs';
+
+interface ListInputs {
+  readonly sort: QueueletSort;
+  readonly filter: QueueletFilter;
+}
+
+/** The films tab of the main page: the user's film entries in three status tabs. */
+export function MovieQueueletPage({ scrollController, sort, filter }: { scrollController: ScrollController } & ListInputs) {
+  const { localizations, context } = useBase();
+  const queueletBloc = useBloc(MovieQueueletBloc);
+  const isMovieAlternativeViewEnabled = useSettings().isMovieAlternativeViewEnabled;
+  const started = useRef(false);
+
+  // One listener for the whole page, so a failure is told once and not once per status tab.
+  useBlocListener(queueletBloc, (state) => {
+    if (state instanceof MovieQueueletFailState) context.showError(localizations.anErrorOccurred);
+  });
+
+  useEffect(() => {
+    // The bloc follows the film table from then on; a second effect run must not subscribe again.
+    if (started.current) return;
+    started.current = true;
+    queueletBloc.add(new FetchMovieQueueletEvent());
+  }, [queueletBloc]);
+
+  return (
+    <QueueletStatusTabs accent={movieColor} fabLabel={localizations.listsAddMovie} scrollController={scrollController} testIdPrefix="movie-queuelet"
+      onFabPressed={() => {
+        const page = pageRoutes.movieSearch?.();
+        if (page !== undefined) void context.push(page);
+      }}
+      renderPane={(status) => (
+        <MovieQueueletBlocContainer bloc={queueletBloc} status={status} sort={sort} filter={filter} isAlternativeView={isMovieAlternativeViewEnabled} />
+      )} />
+  );
+}
+
+/** One status tab: its own navigation guard and what the bloc holds for that status. */
+export function MovieQueueletBlocContainer({ bloc, status, sort, filter, isAlternativeView }: {
+  bloc: MovieQueueletBloc;
+  status: ListTabStatus;
+  isAlternativeView: boolean;
+} & ListInputs) {
+  const state = useBlocState(bloc);
+  let body = null;
+  if (state instanceof MovieQueueletLoadingState) body = <LoadingContainer />;
+  else if (state instanceof MovieQueueletSuccessState) {
+    const entries = selectTabEntries(state.items, status);
+    if (filterMovieItemList(filter, entries).length === 0) body = <MovieQueueletEmptyContainer />;
+    else if (isAlternativeView) body = <MovieQueueletGridView items={entries} status={status} sort={sort} filter={filter} />;
+    else body = <MovieQueueletListView items={entries} status={status} sort={sort} filter={filter} />;
+  }
+  return <QueueletItemScope>{body}</QueueletItemScope>;
+}
+
+/** One line per film, its latest entry first in its group, with the film's entry count. */
+export function prepareMovieRows(items: readonly MovieQueueletItem[], status: QueueletStatus, { sort, filter }: ListInputs): Map<MovieQueueletItem, number> {
+  const groups = groupByKey(filterMovieItemList(filter, items), (item) => item.movie.id);
+  return sortMovieItemList(sort, groups, status);
+}
+
+function useOpenItem(): (item: MovieQueueletItem) => void {
+  const guard = useQueueletItemProvider();
+  const context = useViewContext();
+  return (item) => {
+    const page = pageRoutes.movieItemDetail?.(item.id);
+    if (page === undefined) return;
+    void openGuarded(guard, () => context.push(page));
+  };
+}
+
+interface ViewInputs extends ListInputs {
+  readonly items: readonly MovieQueueletItem[];
+  readonly status: QueueletStatus;
+}
+
+export function MovieQueueletListView({ items, status, sort, filter }: ViewInputs) {
+  const { colors, localizations } = useBase();
+  const open = useOpenItem();
+  const rows = [...prepareMovieRows(items, status, { sort, filter })];
+  return (
+    <div data-testid="movie-queuelet-list" style={{ background: cssColor(colors.backgroundColor), paddingTop: '8px', flex: 1 }}>
+      {rows.map(([item, count]) => (
+        <button key={item.id} type="button" data-testid="movie-queuelet-row" className="app-plain-button ion-activatable" onClick={() => open(item)}
+          style={{ display: 'flex', width: 'calc(100% - 16px)', margin: '0 8px 8px', padding: 0, border: 'none', textAlign: 'start', alignItems: 'stretch', overflow: 'hidden',
+            borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+          <div style={{ flex: '0 0 74px', height: '102px' }}>
+            <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgWidth={74} imgHeight={102} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, padding: '8px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+            <CustomText text={item.movie.title} style="boldBody" maxLines={2} overflow="ellipsis" />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <div style={{ height: '18px', width: '100%' }}>
+                <CustomText text={item.getStatusDateFormatted(localizations)} style="body2" maxLines={1} overflow="ellipsis" />
+              </div>
+              <div style={{ height: '8px' }} />
+              <PriorityCard isPriority={item.isPriority} status={item.queueletStatus} color={movieColor} />
+              {count > 1 && item.queueletStatus === QueueletStatus.finished && (
+                <CustomText text={localizations.listsLastViewing} style="movieBody2Italic" />
+              )}
+            </div>
+          </div>
+          <div style={{ flex: '0 0 auto', padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <QueueletItemTrailingContainer status={item.queueletStatus} userRate={item.userRate} isTvShow={false} isOverPoster={false} />
+            <WatchCountContainer count={count} isTvShow={false} status={status} />
+          </div>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function MovieQueueletGridView({ items, status, sort, filter }: ViewInputs) {
+  const { colors } = useBase();
+  const open = useOpenItem();
+  const cells = [...prepareMovieRows(items, status, { sort, filter }).keys()];
+  return (
+    <div data-testid="movie-queuelet-grid" style={{ background: cssColor(colors.backgroundColor), flex: 1, padding: '8px', boxSizing: 'border-box',
+      display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100px, 100%), 1fr))', gridAutoRows: '130px', gap: '8px', alignContent: 'start' }}>
+      {cells.map((item) => (
+        <button key={item.id} type="button" data-testid="movie-queuelet-cell" aria-label={item.movie.title} className="app-plain-button ion-activatable" onClick={() => open(item)}
+          style={{ position: 'relative', maxWidth: '100px', width: '100%', height: '130px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
+            background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+          <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgHeight={130} />
+          <PosterBadge status={item.queueletStatus} isPriority={item.isPriority} userRate={item.userRate} tabStatus={status} isTvShow={false} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The one mark over a grid poster: the rating when finished, else a favourite star, else a pause sign. */
+export function PosterBadge({ status, isPriority, userRate, tabStatus, isTvShow }: {
+  status: QueueletStatus;
+  isPriority: boolean;
+  userRate: number | null;
+  tabStatus: QueueletStatus;
+  isTvShow: boolean;
+}) {
+  const accent = isTvShow ? tvShowColor : movieColor;
+  if (status === QueueletStatus.finished) {
+    return (
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: '6px', display: 'flex', justifyContent: 'center' }}>
+        <QueueletItemTrailingContainer status={tabStatus} userRate={userRate} isTvShow={isTvShow} isOverPoster />
+      </span>
+    );
+  }
+  const glyph = isPriority ? 'star' : status === QueueletStatus.interrupted ? 'pause' : null;
+  if (glyph === null) return null;
+  return (
+    <span data-testid={isPriority ? 'badge-priority' : 'badge-paused'}
+      style={{ position: 'absolute', top: '4px', right: '4px', width: '28px', height: '28px', borderRadius: '50%', background: cssColor(accent), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppIcon icon={materialIcon(glyph)} size={20} color={blackColor} />
+    </span>
+  );
+}
+
+export function MovieQueueletEmptyContainer() {
+  const { localizations } = useBase();
+  return <QueueletEmptyView title={localizations.listsNoMovieFound} testId="movie-queuelet-empty" />;
+}
