@@ -29,8 +29,9 @@ export function HomePage({ scrollController }: { scrollController: ScrollControl
     element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
   };
 
-  // A swipe ends on a page boundary (scroll snap); the tab bar follows it.
-  const onPagerScroll = () => {
+  // A swipe ends on a page boundary (scroll snap); the tab bar follows it once it has settled, so a
+  // tab tap's own smooth scroll does not flip the bar back on its way.
+  const onPagerScrollEnd = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
@@ -62,7 +63,7 @@ export function HomePage({ scrollController }: { scrollController: ScrollControl
       </ColoredTabBar>
       <div
         ref={pager}
-        onScroll={onPagerScroll}
+        onScrollEnd={onPagerScrollEnd}
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {kinds.map((kind, index) => (

@@ -34,7 +34,7 @@ function BecauseYouWatchedLine({ title }: { title: string }) {
   return (
     <TextScroll testId="because-you-watched">
       <span style={{ display: 'inline-flex', whiteSpace: 'pre' }}>
-        <CustomText text={localizations.homeBecauseYouWatched} style="title" softWrap={false} />
+        <CustomText text={localizations.homeBecauseYouWatched} style="title" softWrap={false} cssStyle={{ whiteSpace: 'pre' }} />
         <CustomText text={title} style="titlePrimary" softWrap={false} testId="recommendations-source" />
       </span>
     </TextScroll>

@@ -8,6 +8,7 @@ import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { type HomeRecommendations, type HomeSummaryView, type HomeTabKind, messageFor } from './home_tab_kind';
+import { openAddSheet } from './open_add_sheet';
 import { SummaryLayout } from './summary_layout';
 
 /** How far the column must be pulled down from its top to refresh. */
@@ -44,6 +45,7 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
       refreshPending.current = false;
       setRefreshing(false);
     }
+    if (read.type === 'detailSuccess') openAddSheet(read.state, kind, { context, colors, localizations });
     if (read.type === 'added' && read.rateAfterAdding) {
       new RateQueueletItemBottomSheet(kind.isMovie, read.initialRate, read.rate).show({ context, colors, localizations });
     }
