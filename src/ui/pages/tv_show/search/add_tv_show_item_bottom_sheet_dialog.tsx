@@ -126,7 +126,7 @@ function AddSeasonSheetContent({ sheet, colors, localizations: t, context }: {
       <SeasonChoiceDropdownMenu seasons={seasons} onSeasonChosen={setSelected} />
       {alreadySeen && (
         <div data-testid="already-seen" style={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '6px 12px', borderRadius: '16px', background: cssColor(tvShowColor) }}>
-          <AppIcon icon={materialIcon('history')} size={20} color={blackColor} />
+          <AppIcon icon={materialIcon('schedule')} size={20} color={blackColor} />
           <CustomText text={t.tsearchAlreadySeen} style="blackBoldBody2" maxLines={1} overflow="ellipsis" />
         </div>
       )}
