@@ -118,7 +118,11 @@ describe('home tab', () => {
 
       if (SHOTS) {
         mkdirSync('test-results', { recursive: true });
-        await page.screenshot({ path: 'test-results/home-figures.png', fullPage: true });
+        await page.screenshot({ path: 'test-results/home-figures.png' });
+        await page.getByTestId('home-movie-tab').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.getByTestId('period-overall').click();
+        await page.getByTestId('home-movie-tab').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.screenshot({ path: 'test-results/home-top-five.png' });
       }
     } finally {
       await app.close();
@@ -154,6 +158,32 @@ describe('home tab', () => {
       await page.getByTestId('recommendations-empty').waitFor();
       expect(await page.getByTestId('recommendations-empty').innerText()).toContain('No recommendations found for this movie');
       expect(await page.getByText('An error occurred').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds a recommended film from its sheet, then refuses it while it is unfinished', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const lanterns = { id: 123, title: 'Lanterns at Dusk', poster_path: '/lanterns-at-dusk.png', vote_average: 7, release_date: '2020-01-01', backdrop_path: null };
+      await overrideCatalogue('/3/movie/12/recommendations', { body: { page: 1, total_pages: 1, total_results: 1, results: [lanterns] } });
+      await addFinishedFilm(page, 12, 'The Lantern Keeper', 7, new Date());
+      await page.getByTestId('summary-layout').waitFor();
+      await pullToRefresh(page, 'home-movie-tab');
+
+      const poster = page.getByRole('button', { name: 'Lanterns at Dusk' });
+      await poster.click();
+      await page.getByTestId('add-movie-button').click();
+      await page.getByText('Successfully added to your Queuelet').waitFor();
+      const rows = await runSql(page, "SELECT queueletStatus FROM MovieQueueletItem WHERE movie LIKE '%\"id\":123,%'");
+      expect(rows).toEqual([['To Watch']]);
+
+      await page.getByTestId('add-movie-sheet').waitFor({ state: 'detached' });
+      await poster.click();
+      await page.getByTestId('add-movie-button').click();
+      await page.getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
     } finally {
       await app.close();
     }
