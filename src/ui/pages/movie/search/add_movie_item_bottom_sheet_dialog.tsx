@@ -98,7 +98,7 @@ function AddMovieSheetContent({ sheet, colors, localizations: t, context }: {
               <span data-testid="add-movie-genre" style={{ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '4px 8px', marginRight: '8px', minWidth: 0, maxWidth: '60%', ...card(2, 1) }}>
                 <AppIcon icon={genreIcon(genre)} size={18} color={colors.onBackgroundColor} />
                 {/* Cut at any character, not at a word, like the rest of the app's chips. */}
-                <CustomText text={genre.name} style="boldBody" align="center" maxLines={2} overflow="ellipsis" cssStyle={{ wordBreak: 'break-all' }} />
+                <CustomText text={genre.name} style="boldBody" align="center" maxLines={2} overflow="ellipsis" cssStyle={{ wordBreak: 'break-all' }} testId="add-movie-genre-name" />
               </span>
             )}
             <span style={{ flexShrink: 0 }}>

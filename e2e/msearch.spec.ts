@@ -1,0 +1,159 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { runSql } from './harness/app_hooks';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+// Shots for looking at the page, kept out of git.
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+
+async function openSearch(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
+  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  app.pageErrors.length = 0;
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  await pushSearch(app.page);
+  return app;
+}
+
+// The films tab's add button pushes the search page.
+async function pushSearch(page: Page): Promise<void> {
+  await page.getByTestId('bottom-item-movies').click();
+  await page.getByTestId('tab-movies').getByRole('button', { name: /^(Add movie|Ajouter un film|Añadir película)$/ }).click();
+  await page.getByTestId('movie-search-page').waitFor();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('movie-search-field').fill(text);
+  await page.getByTestId('movie-search-field').press('Enter');
+}
+
+const param = (r: { params: ReadonlyArray<readonly [string, string]> }, key: string) => r.params.find(([k]) => k === key)?.[1];
+const searches = async () => (await catalogueRequests()).filter((r) => r.pathname === '/3/search/movie');
+const snackBar = (page: Page) => page.getByTestId('snack-bar');
+const titles = (page: Page) => page.getByTestId('movie-search-result-title').allInnerTexts();
+
+function shot(page: Page, name: string): Promise<unknown> {
+  if (!SHOTS) return Promise.resolve();
+  mkdirSync('test-results/msearch', { recursive: true });
+  return page.screenshot({ path: `test-results/msearch/${name}.png` });
+}
+
+describe('film search page', () => {
+  it('searches only on submit, sends the text as typed, and keeps the results through a clear and a failed search', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    try {
+      expect(await page.getByText('Movie search').count()).toBe(1);
+      expect(await page.getByText('Search for a movie').count()).toBe(1);
+      expect(await page.getByText('Find the movie you want by using the search bar').count()).toBe(1);
+      expect(await page.getByTestId('movie-search-field').evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await page.getByTestId('movie-search-field').getAttribute('placeholder')).toBe('Search a movie ...');
+      await shot(page, 'initial-light');
+
+      await page.getByTestId('movie-search-field').pressSequentially('lantern');
+      await search(page, '   ');
+      expect(await searches()).toEqual([]);
+
+      await search(page, ' lantern ');
+      await page.getByTestId('movie-search-result').first().waitFor();
+      expect((await searches()).map((r) => param(r, 'query'))).toEqual([' lantern ']);
+      expect(await titles(page)).toEqual(['The Lantern Keeper', 'Lanterns at Dusk', 'Northern Lantern']);
+      expect(await page.getByTestId('movie-search-result-vote').allInnerTexts()).toEqual(['7.4 / 10', '6.1 / 10', '-- / 10']);
+      expect(await page.getByTestId('movie-search-result-year').allInnerTexts()).toEqual(['2019', '2021', '----']);
+      await shot(page, 'results-light');
+
+      await page.getByTestId('movie-search-clear').click();
+      expect(await page.getByTestId('movie-search-field').inputValue()).toBe('');
+      expect(await page.getByTestId('movie-search-clear').count()).toBe(0);
+      expect(await titles(page)).toHaveLength(3);
+
+      await overrideCatalogue('/3/search/movie', { status: 500 });
+      await search(page, 'boom');
+      await snackBar(page).getByText('An error occurred, check your connection').waitFor();
+      expect(await titles(page)).toHaveLength(3);
+
+      await overrideCatalogue('/3/search/movie', { body: { page: 1, results: [], total_pages: 0, total_results: 0 } });
+      await search(page, 'zzz');
+      await page.getByText('No movie found').waitFor();
+      expect(await page.getByText("We didn't find any movie for your search").count()).toBe(1);
+
+      await page.getByTestId('movie-search-back').click();
+      await page.getByTestId('movie-search-page').waitFor({ state: 'detached' });
+      await pushSearch(page);
+      expect(await page.getByText('Search for a movie').count()).toBe(1);
+      // The failed search is reported (and the browser logs its 500); nothing else went wrong.
+      expect(app.pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds a found film once for a double tap, then refuses it while it is unfinished', async () => {
+    const app = await openSearch({ colorScheme: 'dark' });
+    const { page } = app;
+    try {
+      await search(page, 'lantern');
+      const rows = page.getByTestId('movie-search-result');
+      await rows.first().waitFor();
+      await rows.nth(0).click();
+      // The rows are locked now: a tap on another one goes to a row without an action.
+      await rows.nth(1).dispatchEvent('click');
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      expect(await page.getByTestId('add-movie-sheet').count()).toBe(1);
+      expect((await catalogueRequests()).filter((r) => /^\/3\/movie\/\d+$/.test(r.pathname)).map((r) => r.pathname)).toEqual(['/3/movie/12']);
+      expect(await sheet.getByTestId('add-movie-title').innerText()).toBe('The Lantern Keeper');
+      expect(await sheet.getByTestId('add-movie-genre-name').innerText()).toBe('Drama');
+      expect(await sheet.getByTestId('add-movie-runtime').innerText()).toBe('01h44');
+      expect(await sheet.getByTestId('add-movie-already-seen').count()).toBe(0);
+      await shot(page, 'sheet-dark');
+
+      await sheet.getByText('Add to your Queuelet').click();
+      await snackBar(page).getByText('Successfully added to your Queuelet').waitFor();
+      expect(await runSql(page, "SELECT queueletStatus FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([['To Watch']]);
+
+      await page.waitForTimeout(1_100);
+      await rows.nth(0).click();
+      await page.getByTestId('add-movie-sheet').getByText('Add to your Queuelet').click();
+      await snackBar(page).getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
+      expect(await runSql(page, "SELECT count(*) FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([[1]]);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds as seen with a rating, and speaks French with French numbers', async () => {
+    const app = await openSearch({ locale: 'fr-FR' });
+    const { page } = app;
+    try {
+      expect(await page.getByText('Recherche de film').count()).toBe(1);
+      await search(page, 'lantern');
+      await page.getByTestId('movie-search-result').first().waitFor();
+      expect((await searches()).map((r) => param(r, 'language'))).toEqual(['fr-FR']);
+      expect(await page.getByTestId('movie-search-result-vote').first().innerText()).toBe('7,4 / 10');
+      await page.getByTestId('movie-search-result').first().click();
+      await page.getByTestId('add-movie-rate-button').click();
+      await page.getByTestId('rate-sheet').waitFor();
+      await shot(page, 'rate-fr');
+      await page.getByTestId('rate-sheet').locator('input').fill('8');
+      await page.getByTestId('rate-sheet').getByRole('button', { name: 'Noter' }).click();
+      await snackBar(page).getByText('Ajouté à votre Queuelet avec succès').waitFor();
+      expect(await runSql(page, "SELECT queueletStatus, userRate FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([['Finished', 8]]);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
