@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope } from '@/bloc/core/bloc_scope';
 import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
-import { AddMovieToQueueletFromSearchEvent, FetchMovieDialogEvent } from '@/bloc/movie/search/movie_search_event';
+import { AddMovieToQueueletFromSearchEvent, FetchMovieDialogEvent, RateMovieFromSearchEvent } from '@/bloc/movie/search/movie_search_event';
 import { SearchMovieInitialState } from '@/bloc/movie/search/movie_search_state';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { Movie } from '@/data/model/local/movie/movie';
@@ -17,6 +17,7 @@ import type { LocaleName } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { AppColors } from '@/ui/res/app_colors';
 import { MessageQueue } from '@/ui/shared/display/message_queue';
+import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
 import { ViewContextContext } from '@/ui/shared/navigation/view_context';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
@@ -27,7 +28,10 @@ import { renderDialog } from '../../../../../test/shared_view_harness';
 import { AddMovieItemBottomSheetDialog } from './add_movie_item_bottom_sheet_dialog';
 import { MovieSearchPage } from './movie_search_page';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const harbor = new Movie(1001, 'Harbor Lights', '/f1001.png', 7.456, '2024-05-01');
 const quiet = new Movie(1002, 'Quiet Harbor', null, 0, null);
@@ -234,11 +238,22 @@ describe('MovieSearchPage add flow', () => {
   });
 
   it('asks for a rating after an add as already seen, and confirms only once rated', async () => {
+    const shown: RateQueueletItemBottomSheet[] = [];
+    vi.spyOn(RateQueueletItemBottomSheet.prototype, 'show').mockImplementation(function (this: RateQueueletItemBottomSheet) {
+      shown.push(this);
+    });
+    const stored = sampleMovieQueueletItem({ userRate: null });
+    sources.add = () => Promise.resolve(stored);
     const { context } = renderPage();
     bloc.add(new AddMovieToQueueletFromSearchEvent(sampleMovieDetail(), 'en-US', true));
     await settle();
-    expect(context.overlays.map((o) => o.kind)).toEqual(['sheet']);
+    expect(shown.map((sheet) => [sheet.isMovie, sheet.initialRate])).toEqual([[true, null]]);
     expect(context.successes).toEqual([]);
+    shown[0]!.onRate(8);
+    await settle();
+    const rate = added.find((e): e is RateMovieFromSearchEvent => e instanceof RateMovieFromSearchEvent);
+    expect([rate?.item, rate?.rating]).toEqual([stored, 8]);
+    expect(context.successes).toEqual(['Successfully added to your Queuelet']);
   });
 });
 
