@@ -56,7 +56,7 @@ export interface HomeTabKind {
   fetchDetail(id: number, language: string): void;
 }
 
-function movieSummaryView(summary: MovieSummary): HomeSummaryView {
+export function movieSummaryView(summary: MovieSummary): HomeSummaryView {
   return {
     isEmpty: (d) => summary.isEmpty(d),
     statsMap: (d, t) => summary.getStatsMap(d, t),
@@ -66,7 +66,7 @@ function movieSummaryView(summary: MovieSummary): HomeSummaryView {
   };
 }
 
-function tvShowSummaryView(summary: TvShowSummary): HomeSummaryView {
+export function tvShowSummaryView(summary: TvShowSummary): HomeSummaryView {
   return {
     isEmpty: (d) => summary.isEmpty(d),
     statsMap: (d, t) => summary.getStatsMap(d, t),
