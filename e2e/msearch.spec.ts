@@ -40,6 +40,8 @@ async function search(page: Page, text: string): Promise<void> {
 
 const param = (r: { params: ReadonlyArray<readonly [string, string]> }, key: string) => r.params.find(([k]) => k === key)?.[1];
 const searches = async () => (await catalogueRequests()).filter((r) => r.pathname === '/3/search/movie');
+// The film list under the search page has texts of its own.
+const view = (page: Page) => page.getByTestId('movie-search-page');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 const titles = (page: Page) => page.getByTestId('movie-search-result-title').allInnerTexts();
 
@@ -54,9 +56,9 @@ describe('film search page', () => {
     const app = await openSearch();
     const { page } = app;
     try {
-      expect(await page.getByText('Movie search').count()).toBe(1);
-      expect(await page.getByText('Search for a movie').count()).toBe(1);
-      expect(await page.getByText('Find the movie you want by using the search bar').count()).toBe(1);
+      expect(await view(page).getByText('Movie search').count()).toBe(1);
+      expect(await view(page).getByText('Search for a movie').count()).toBe(1);
+      expect(await view(page).getByText('Find the movie you want by using the search bar').count()).toBe(1);
       expect(await page.getByTestId('movie-search-field').evaluate((el) => el === document.activeElement)).toBe(true);
       expect(await page.getByTestId('movie-search-field').getAttribute('placeholder')).toBe('Search a movie ...');
       await shot(page, 'initial-light');
@@ -85,13 +87,13 @@ describe('film search page', () => {
 
       await overrideCatalogue('/3/search/movie', { body: { page: 1, results: [], total_pages: 0, total_results: 0 } });
       await search(page, 'zzz');
-      await page.getByText('No movie found').waitFor();
-      expect(await page.getByText("We didn't find any movie for your search").count()).toBe(1);
+      await view(page).getByText('No movie found').waitFor();
+      expect(await view(page).getByText("We didn't find any movie for your search").count()).toBe(1);
 
       await page.getByTestId('movie-search-back').click();
       await page.getByTestId('movie-search-page').waitFor({ state: 'detached' });
       await pushSearch(page);
-      expect(await page.getByText('Search for a movie').count()).toBe(1);
+      expect(await view(page).getByText('Search for a movie').count()).toBe(1);
       // The failed search is reported (and the browser logs its 500); nothing else went wrong.
       expect(app.pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
     } finally {
@@ -138,7 +140,7 @@ describe('film search page', () => {
     const app = await openSearch({ locale: 'fr-FR' });
     const { page } = app;
     try {
-      expect(await page.getByText('Recherche de film').count()).toBe(1);
+      expect(await view(page).getByText('Recherche de film').count()).toBe(1);
       await search(page, 'lantern');
       await page.getByTestId('movie-search-result').first().waitFor();
       expect((await searches()).map((r) => param(r, 'language'))).toEqual(['fr-FR']);
