@@ -12,6 +12,7 @@ import { startupTextsEn } from './texts/startup_texts';
 import { successTextsEn } from './texts/success_texts';
 import { summaryTextsEn } from './texts/summary_texts';
 import { tsearchPageTextsEn } from './texts/tsearch_page_texts';
+import { mdetailPageTextsEn } from './texts/mdetail_page_texts';
 import { trendsPageTextsEn } from './texts/trends_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
@@ -26,6 +27,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEn,
   ...summaryTextsEn,
   ...tsearchPageTextsEn,
+  ...mdetailPageTextsEn,
   ...trendsPageTextsEn,
   ...startupTextsEn,
   ...uiShellTextsEn,

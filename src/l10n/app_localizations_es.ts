@@ -12,6 +12,7 @@ import { startupTextsEs } from './texts/startup_texts';
 import { successTextsEs } from './texts/success_texts';
 import { summaryTextsEs } from './texts/summary_texts';
 import { tsearchPageTextsEs } from './texts/tsearch_page_texts';
+import { mdetailPageTextsEs } from './texts/mdetail_page_texts';
 import { trendsPageTextsEs } from './texts/trends_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
@@ -26,6 +27,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEs,
   ...summaryTextsEs,
   ...tsearchPageTextsEs,
+  ...mdetailPageTextsEs,
   ...trendsPageTextsEs,
   ...startupTextsEs,
   ...uiShellTextsEs,

@@ -12,6 +12,7 @@ import { startupTextsFr } from './texts/startup_texts';
 import { successTextsFr } from './texts/success_texts';
 import { summaryTextsFr } from './texts/summary_texts';
 import { tsearchPageTextsFr } from './texts/tsearch_page_texts';
+import { mdetailPageTextsFr } from './texts/mdetail_page_texts';
 import { trendsPageTextsFr } from './texts/trends_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
@@ -26,6 +27,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsFr,
   ...summaryTextsFr,
   ...tsearchPageTextsFr,
+  ...mdetailPageTextsFr,
   ...trendsPageTextsFr,
   ...startupTextsFr,
   ...uiShellTextsFr,

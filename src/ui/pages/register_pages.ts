@@ -1,6 +1,7 @@
 // Each feature's register file fills its slots and page routes; importing it here builds it in.
 import './home/register_home_pages';
 import './movie/search/register_movie_search_page';
+import './movie/detail/register_movie_detail_page';
 import './tv_show/search/register_tv_show_search_page';
 import './trends/register_trends_pages';
 

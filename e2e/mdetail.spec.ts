@@ -1,0 +1,261 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { runSql } from './harness/app_hooks';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { resetServices } from './harness/services';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+// Shots for looking at the page, kept out of git.
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+
+// The browser's notifications, granted, so reminders can be scheduled.
+function grantNotifications(): void {
+  class GrantedNotification {
+    static permission = 'granted';
+    static requestPermission(): Promise<string> {
+      return Promise.resolve('granted');
+    }
+    onclick: (() => void) | null = null;
+  }
+  Object.assign(window, { Notification: GrantedNotification });
+}
+
+async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
+  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
+  await app.context.addInitScript(grantNotifications);
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  app.pageErrors.length = 0;
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+interface FilmRow {
+  readonly catalogueId: number;
+  readonly title: string;
+  readonly status: string;
+  readonly rate?: number | null;
+  readonly updated: Date;
+  readonly priority?: boolean;
+  readonly notes?: string;
+  readonly overview?: string;
+  readonly voteAverage?: number;
+  readonly genres?: readonly { id: number; name: string }[];
+  readonly releaseDate?: string | null;
+  readonly directors?: string;
+}
+
+async function addFilm(page: Page, row: FilmRow): Promise<number> {
+  const movie = JSON.stringify({
+    id: row.catalogueId,
+    title: row.title,
+    poster_path: null,
+    runtime: 95,
+    overview: row.overview ?? '',
+    genres: row.genres ?? [{ id: 18, name: 'Drama' }],
+    release_date: row.releaseDate === undefined ? '2024-05-01' : row.releaseDate,
+    vote_average: row.voteAverage ?? 7.456,
+  });
+  await runSql(
+    page,
+    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, ?5, ?6, NULL, \'[]\', ?7)',
+    [movie, row.status, row.rate ?? null, row.updated.getTime(), row.priority === true ? 1 : 0, row.notes ?? '', row.directors ?? '[]'],
+    'MovieQueueletItem',
+  );
+  const rows = await runSql(page, 'SELECT max(id) FROM MovieQueueletItem');
+  return Number(rows[0]?.[0]);
+}
+
+/** Opens the entry's page the way a user does from its reminder in the reminder sheet. */
+async function openDetail(page: Page, entryId: number, title: string): Promise<void> {
+  await page.evaluate(
+    async ({ entryId, title }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const service = [...(hooks?.injector._entries?.values() ?? [])]
+        .map((entry) => entry.value)
+        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
+      if (service === undefined) throw new Error('no reminder service in the registry');
+      const messenger = { showSuccess: () => undefined, showError: () => undefined };
+      const texts = {
+        localeName: 'en',
+        reminderNotificationTitle: 'You have a reminder',
+        reminderMovieNotificationBody: (t: string) => `Time to watch ${t}`,
+        reminderTvShowNotificationBody: (n: string, s: string) => `${n} - ${s}`,
+        reminderCreatedSuccessfully: 'Reminder created successfully',
+        anErrorOccurred: 'An error occurred',
+      };
+      await service['createMovieNotification']?.({ id: entryId, movie: { title, releaseDate: '2024-05-01' } }, new Date(Date.now() + 3_600_000), messenger, texts);
+    },
+    { entryId, title },
+  );
+  await page.getByTestId('bottom-item-movies').click();
+  await page.getByTestId('reminders-button').click();
+  await page.getByTestId('reminder-list-sheet').waitFor();
+  await page.getByTestId('reminder-row').filter({ hasText: title }).locator('button').first().click();
+  await page.getByTestId('movie-detail-page').waitFor();
+}
+
+// What a user reads: icon ligatures are hidden from them, so they are left out.
+const readable = (el: Element) => {
+  const parts: string[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.parentElement?.closest('[aria-hidden="true"], style') == null) parts.push(node.textContent ?? '');
+  }
+  return parts.join(' ').replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
+};
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate(readable);
+const texts = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((els, fn) => els.map((el) => (new Function(`return ${fn}`)() as (e: Element) => string)(el)), readable.toString());
+
+// The button slides away while the page scrolls down (as reaching a lower button does); back at the top it returns.
+async function pressFab(page: Page): Promise<void> {
+  await page.getByTestId('movie-detail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.locator('[data-testid="movie-detail-fab"][data-visible="true"]').click();
+}
+
+async function snack(page: Page, message: string): Promise<void> {
+  await page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor();
+}
+
+async function confirmDialog(page: Page, testId: string): Promise<string> {
+  const dialog = page.getByTestId(testId);
+  await dialog.waitFor();
+  const shown = (await dialog.innerText()).replace(/\s+/g, ' ');
+  await dialog.getByTestId('dialog-confirm').click();
+  return shown;
+}
+
+describe('film detail page', () => {
+  it('moves a film from to-watch through in-progress to finished with a rating, and keeps notes', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addFilm(page, { catalogueId: 1001, title: 'Harbor Lights', status: 'To Watch', updated: new Date(2024, 8, 30, 12), directors: JSON.stringify([{ id: 9, name: 'Ada Reel', profile_path: null }]) });
+      await openDetail(page, id, 'Harbor Lights');
+
+      expect(await text(page, 'movie-detail-app-bar')).toContain('Movie details');
+      expect(await text(page, 'movie-detail-duration')).toContain('Duration');
+      expect(await text(page, 'movie-detail-genre')).toContain('Drama');
+      expect(await text(page, 'movie-detail-rate')).toBe('Avg. rate 7.46 / 10');
+      expect(await text(page, 'movie-detail-overview')).toBe('No overview founded for this movie...');
+      expect(await text(page, 'movie-detail-cast-heading')).toBe('Main casting');
+      expect(await page.getByTestId('movie-detail-release-date').count()).toBe(1);
+      expect(await page.getByTestId('movie-detail-fab').getByText('Start watching').count()).toBe(1);
+      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-to-watch.png' });
+
+      await pressFab(page);
+      const start = await confirmDialog(page, 'start-dialog');
+      expect(start).toContain('Watch this movie');
+      expect(start).toContain('Are you sure you want to start watching Harbor Lights?');
+      await snack(page, 'Successfully updated');
+      await page.getByTestId('movie-detail-fab').filter({ hasText: 'Finish watching' }).waitFor();
+      expect(await text(page, 'movie-detail-action-row')).toContain('In Progress');
+
+      // Cancel sends nothing; the interrupt dialog's Yes does.
+      await page.getByTestId('movie-detail-interrupt').click();
+      await page.getByTestId('interrupt-dialog').getByTestId('dialog-cancel').click();
+      await page.getByTestId('interrupt-dialog').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('movie-detail-fab').getByText('Finish watching').count()).toBe(1);
+      await page.getByTestId('movie-detail-interrupt').click();
+      expect(await confirmDialog(page, 'interrupt-dialog')).toContain('Are you sure you want to stop watching this movie?');
+      await page.getByTestId('movie-detail-fab').filter({ hasText: 'Resume watching' }).waitFor();
+      await pressFab(page);
+      await confirmDialog(page, 'start-dialog');
+      await page.getByTestId('movie-detail-fab').filter({ hasText: 'Finish watching' }).waitFor();
+
+      // Notes: Save shows only while the text differs from the stored one.
+      await page.getByTestId('movie-detail-notes-empty').click();
+      const field = page.getByTestId('movie-notes-field');
+      await field.waitFor();
+      expect(await page.getByTestId('save-notes').count()).toBe(0);
+      await field.fill('G');
+      expect(await page.getByTestId('save-notes').count()).toBe(1);
+      await field.fill('');
+      expect(await page.getByTestId('save-notes').count()).toBe(0);
+      await field.fill('x'.repeat(1100));
+      expect((await field.inputValue()).length).toBe(1024);
+      await field.fill('Great');
+      await page.getByTestId('save-notes').click();
+      await snack(page, 'Successfully updated');
+      await page.getByTestId('movie-detail-notes-filled').waitFor();
+
+      // Finish with a rating: no button, no bell, and the card shows the user's note.
+      await pressFab(page);
+      await page.getByTestId('rate-field').fill('8');
+      await page.getByTestId('rate-sheet').getByText('Rate', { exact: true }).click();
+      await page.getByTestId('movie-detail-rate').filter({ hasText: 'My note' }).waitFor();
+      expect(await text(page, 'movie-detail-rate')).toBe('My note 8 / 10');
+      expect(await page.getByTestId('movie-detail-fab').count()).toBe(0);
+      expect(await page.getByTestId('movie-detail-reminder').count()).toBe(0);
+      const stored = await runSql(page, 'SELECT queueletStatus, userRate, notes FROM MovieQueueletItem WHERE id = ?1', [id]);
+      expect(stored).toEqual([['Finished', 8, 'Great']]);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('lists three viewings newest first with their mean, and deleting one closes the page', async () => {
+    const app = await openMain({ colorScheme: 'dark' });
+    try {
+      const { page } = app;
+      await addFilm(page, { catalogueId: 1003, title: 'Glass Orchard', status: 'Finished', rate: null, updated: new Date(2024, 8, 28, 12) });
+      const newest = await addFilm(page, { catalogueId: 1003, title: 'Glass Orchard', status: 'Finished', rate: 8, updated: new Date(2024, 8, 30, 12) });
+      await addFilm(page, { catalogueId: 1003, title: 'Glass Orchard', status: 'Finished', rate: 6.5, updated: new Date(2024, 8, 29, 12) });
+      await openDetail(page, newest, 'Glass Orchard');
+
+      const rows = await texts(page, 'movie-detail-viewing');
+      expect(rows).toEqual(['Rated 8 / 10 on Sep 30, 2024', 'Rated 6.5 / 10 on Sep 29, 2024', 'Rated -- / 10 on Sep 28, 2024']);
+      expect(await text(page, 'movie-detail-rate')).toBe('Avg. rate 4.83 / 10');
+      expect(await page.getByTestId('movie-detail-rate').isDisabled()).toBe(true);
+      expect(await page.getByTestId('movie-detail-action-row').count()).toBe(0);
+      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-viewings-dark.png' });
+
+      await page.getByTestId('movie-detail-viewing-delete').nth(1).click();
+      expect(await confirmDialog(page, 'delete-dialog')).toContain('Are you sure you want to remove it from your Queuelet ?');
+      await snack(page, 'Deleted successfully');
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+      expect(await runSql(page, 'SELECT userRate FROM MovieQueueletItem ORDER BY updatedDate')).toEqual([[null], [8]]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('speaks French, shows "?" for a nameless genre and "-- / 10" without votes, and asks before a reminder', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    try {
+      const { page } = app;
+      const id = await addFilm(page, { catalogueId: 1002, title: 'Quiet Fjord', status: 'To Watch', priority: true, updated: new Date(2024, 8, 30, 12), voteAverage: 0, genres: [{ id: 18, name: '' }], releaseDate: null });
+      await openDetail(page, id, 'Quiet Fjord');
+      expect(await text(page, 'movie-detail-app-bar')).toContain('Détails sur le film');
+      expect(await text(page, 'movie-detail-genre')).toBe('Genre ?');
+      expect(await text(page, 'movie-detail-rate')).toBe('Note moy. -- / 10');
+      expect(await page.getByTestId('movie-detail-release-date').count()).toBe(0);
+      expect(await page.getByTestId('movie-detail-cast-heading').count()).toBe(0);
+      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-fr.png' });
+
+      await page.getByTestId('movie-detail-favorite-on').click();
+      expect(await confirmDialog(page, 'priority-dialog')).toContain('Retirer des favoris');
+      await page.getByTestId('movie-detail-favorite-off').waitFor();
+
+      // The film already has the reminder the sheet was opened from.
+      await page.getByTestId('movie-detail-reminder').click();
+      const reminder = page.getByTestId('reminder-dialog');
+      await reminder.waitFor();
+      expect((await reminder.innerText()).replace(/\s+/g, ' ')).toContain('Un rappel est déjà présent pour ce film, souhaitez-vous le modifier ?');
+      await reminder.getByTestId('dialog-confirm').click();
+      await page.getByTestId('date-picker').waitFor();
+      await page.getByTestId('picker-cancel').click();
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

@@ -1,0 +1,469 @@
+import { IonRippleEffect } from '@ionic/react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBlocBuilder } from '@/bloc/core/use_bloc_builder';
+import { useBlocListener } from '@/bloc/core/use_bloc_listener';
+import { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
+import {
+  ExitMovieDetailEvent,
+  FetchMovieItemEvent,
+  RefreshMovieItemInformationEvent,
+  ShowMovieWatchProvidersEvent,
+  UpdateMovieItemDateEvent,
+  UpdateMovieItemStatusEvent,
+} from '@/bloc/movie/item_detail/movie_item_detail_event';
+import {
+  MovieItemDetailDeletedSuccessState,
+  MovieItemDetailFailState,
+  MovieItemDetailLoadingState,
+  type MovieItemDetailState,
+  MovieItemDetailSuccessState,
+  MovieItemDetailUpdatedSuccessState,
+  ShowMovieWatchProvidersFailState,
+  ShowMovieWatchProvidersSuccessState,
+} from '@/bloc/movie/item_detail/movie_item_detail_state';
+import { appSettings } from '@/config/app_settings';
+import { getFormattedDate } from '@/data/extension/date_time_extension';
+import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { QueueletStatus, getButtonTextRes } from '@/data/model/local/queuelet_status';
+import { NotificationService } from '@/data/service/notification_service';
+import { injector } from '@/injector';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { type AppColors, cssColor, movieColor } from '@/ui/res/app_colors';
+import { useBase } from '@/ui/shared/base/base_views';
+import { AppIcon, type IconData, materialIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
+import { CustomIconButton, CustomSmallIconButton } from '@/ui/shared/component/buttons';
+import { CastingListView } from '@/ui/shared/component/casting_list_view';
+import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
+import { CustomText } from '@/ui/shared/component/custom_text';
+import { CustomFloatingActionButton } from '@/ui/shared/component/hide_on_scroll_button';
+import { ShortInfoCard, ShortRateInfoCard } from '@/ui/shared/component/info_cards';
+import { ItemHistoryColumn } from '@/ui/shared/component/item_history_column';
+import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { StatusCard } from '@/ui/shared/component/status_chips';
+import { GenreListDialog } from '@/ui/shared/display/genre_list_dialog';
+import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
+import { ShowWatchProvidersButton } from '@/ui/shared/display/watch_provider/show_watch_providers_button';
+import { WatchProvidersBottomSheetDialog } from '@/ui/shared/display/watch_provider/watch_providers_bottom_sheet_dialog';
+import { genreIcon } from '@/ui/shared/extension/genre_extension';
+import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
+import { showCustomDatePicker, showNotificationDatePicker } from '@/ui/shared/extension/picker_extension';
+import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
+import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
+import { ScrollController, scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
+import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import {
+  AddMovieReminderDialog,
+  DeleteMovieItemDialog,
+  InterruptMovieItemDialog,
+  StartMovieItemDialog,
+  UpdateMoviePriorityItemDialog,
+} from './movie_item_detail_dialogs';
+import { firstGenreName, formatUserRate, hasNotes, moviePageAddress, rateCardView, sortFinishedItems } from './movie_item_detail_logic';
+import { MovieItemNoteBottomSheetDialog } from './movie_item_note_bottom_sheet_dialog';
+
+/** How far the list must be pulled down from its top before a release refreshes. */
+export const PULL_TO_REFRESH_PX = 72;
+
+interface PageInputs {
+  readonly colors: AppColors;
+  readonly t: AppLocalizations;
+  readonly context: ViewContext;
+  readonly bloc: MovieItemDetailBloc;
+}
+
+function show(inputs: PageInputs) {
+  return { context: inputs.context, colors: inputs.colors, localizations: inputs.t };
+}
+
+/** One film entry of the list, chosen by its row id. */
+export function MovieItemDetailPage({ itemId }: { itemId: number }) {
+  const { colors, localizations: t, context } = useBase();
+  const bloc = useBloc(MovieItemDetailBloc);
+  const [scrollController] = useState(() => new ScrollController());
+  // The bloc is shared: only states about this entry, or about a viewing of the film it shows, are ours.
+  const ownIds = useRef<ReadonlySet<number>>(new Set([itemId]));
+  const isOwn = (id: number) => ownIds.current.has(id);
+
+  const state = useBlocBuilder(
+    bloc,
+    (s: MovieItemDetailState) =>
+      s instanceof MovieItemDetailLoadingState ||
+      (s instanceof MovieItemDetailSuccessState && isOwn(s.itemId)) ||
+      (s instanceof MovieItemDetailFailState && isOwn(s.itemId)),
+    new MovieItemDetailLoadingState(),
+  );
+
+  useBlocListener(bloc, (s: MovieItemDetailState) => {
+    if (s instanceof MovieItemDetailSuccessState && isOwn(s.itemId)) {
+      ownIds.current = new Set([itemId, s.item.id, ...s.finishedItems.map((f) => f.id)]);
+    } else if (s instanceof ShowMovieWatchProvidersSuccessState && isOwn(s.itemId)) {
+      new WatchProvidersBottomSheetDialog(s.availabilities, true).show({ context, colors, localizations: t });
+    } else if (s instanceof ShowMovieWatchProvidersFailState && isOwn(s.itemId)) {
+      context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.mdetailNoPlatform);
+    } else if (s instanceof MovieItemDetailDeletedSuccessState && isOwn(s.itemId)) {
+      context.showSuccess(t.mdetailDeleted);
+      context.close();
+    } else if (s instanceof MovieItemDetailUpdatedSuccessState && isOwn(s.itemId)) {
+      context.showSuccess(t.mdetailUpdated);
+    } else if (s instanceof MovieItemDetailFailState && isOwn(s.itemId)) {
+      context.showError(t.anErrorOccurred);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new FetchMovieItemEvent(itemId));
+    return () => {
+      scrollController.dispose();
+      bloc.add(new ExitMovieDetailEvent());
+    };
+  }, [bloc, itemId, scrollController]);
+
+  const inputs: PageInputs = { colors, t, context, bloc };
+  if (state instanceof MovieItemDetailLoadingState) {
+    return (
+      <div data-testid="movie-detail-loading" style={{ height: '100%', background: cssColor(colors.backgroundColor) }}>
+        <LoadingContainer />
+      </div>
+    );
+  }
+  if (state instanceof MovieItemDetailSuccessState && isOwn(state.itemId)) {
+    return <MovieItemDetailScaffold inputs={inputs} item={state.item} finishedItems={sortFinishedItems(state.finishedItems)} scrollController={scrollController} isOwn={isOwn} />;
+  }
+  return <div data-testid="movie-detail-empty" style={{ height: '100%', background: cssColor(colors.backgroundColor) }} />;
+}
+
+function statusFabIcon(status: QueueletStatus): IconData {
+  switch (status) {
+    case QueueletStatus.toWatch:
+      return materialIcon('remove_red_eye');
+    case QueueletStatus.inProgress:
+      return outlinedIcon('timer');
+    case QueueletStatus.interrupted:
+      return outlinedIcon('play_circle');
+    default:
+      return outlinedIcon('circle');
+  }
+}
+
+function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController, isOwn }: {
+  inputs: PageInputs;
+  item: MovieQueueletItem;
+  finishedItems: readonly MovieQueueletItem[];
+  scrollController: ScrollController;
+  isOwn: (id: number) => boolean;
+}) {
+  const { colors, t, context, bloc } = inputs;
+  const [notificationService] = useState(() => injector.get(NotificationService));
+  const isFinished = item.queueletStatus === QueueletStatus.finished;
+
+  const onReminder = async () => {
+    if (!(await notificationService.checkPermission())) return;
+    const exists = await notificationService.hasExistingReminder(item.id, true);
+    if (!context.isMounted()) return;
+    new AddMovieReminderDialog(exists, () => {
+      void (async () => {
+        const dateTime = await showNotificationDatePicker(context, t, colors, false);
+        if (dateTime === null || !context.isMounted()) return;
+        await notificationService.createMovieNotification(item, dateTime, context, t);
+      })().catch(() => undefined);
+    }).show(show(inputs));
+  };
+
+  // Ends on the first updated or failed answer about this film after the pull.
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      const stop = bloc.subscribe((s: MovieItemDetailState) => {
+        if ((s instanceof MovieItemDetailUpdatedSuccessState || s instanceof MovieItemDetailFailState) && isOwn(s.itemId)) {
+          stop();
+          resolve();
+        }
+      });
+      bloc.add(new RefreshMovieItemInformationEvent(item, t.catalogueLanguage));
+    });
+
+  const onFab = () => {
+    if (item.queueletStatus === QueueletStatus.inProgress) {
+      new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(item, r, false, false))).show(show(inputs));
+    } else {
+      new StartMovieItemDialog(item, bloc).show(show(inputs));
+    }
+  };
+
+  return (
+    <div data-testid="movie-detail-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
+      <div data-testid="movie-detail-app-bar"
+        style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
+        <AppBarIconButton icon={materialIcon('arrow_back')} label={t.mdetailBack} testId="movie-detail-back" color={colors.onBackgroundColor} onPressed={() => context.close()} />
+        <CustomText text={t.mdetailAppBarTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" cssStyle={{ flex: 1 }} />
+        {!isFinished && (
+          <AppBarIconButton icon={materialIcon('notification_add')} label={t.mdetailAddReminderLabel} testId="movie-detail-reminder" color={colors.onBackgroundColor}
+            onPressed={() => void onReminder().catch(() => undefined)} />
+        )}
+      </div>
+      <PullToRefresh colors={colors} onRefresh={refresh} scrollController={scrollController}>
+        <div style={{ height: '16px' }} />
+        <MovieItemDetailContainer inputs={inputs} item={item} finishedItems={finishedItems} />
+      </PullToRefresh>
+      {!isFinished && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ position: 'relative', width: '100%', height: '80px' }}>
+            <CenteredFab>
+              <CustomFloatingActionButton label={getButtonTextRes(item.queueletStatus, t)} icon={statusFabIcon(item.queueletStatus)} onPressed={onFab}
+                scrollController={scrollController} backgroundColor={movieColor} testId="movie-detail-fab" />
+            </CenteredFab>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The shared button sits at the right; the detail page wants it centred. */
+function CenteredFab({ children }: { children: React.ReactNode }) {
+  return <div className="movie-detail-fab" style={{ position: 'absolute', inset: 0 }}>
+    <style>{'.movie-detail-fab > div{left:50%;right:auto !important;transform:translateX(-50%);}'}</style>
+    {children}
+  </div>;
+}
+
+function AppBarIconButton({ icon, label, testId, color, onPressed }: { icon: IconData; label: string; testId: string; color: number; onPressed: () => void }) {
+  return (
+    <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={label} data-testid={testId} onClick={onPressed}
+      style={{ width: '48px', height: '48px', margin: '0 4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%', position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
+      <AppIcon icon={icon} size={24} color={color} />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** A scroller that refreshes when pulled down from its top; the spinner turns until `onRefresh` settles. */
+function PullToRefresh({ colors, onRefresh, scrollController, children }: {
+  colors: AppColors;
+  onRefresh: () => Promise<void>;
+  scrollController: ScrollController;
+  children: React.ReactNode;
+}) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+  const [attach] = useState(() => scrollControllerRef(scrollController));
+  const element = useRef<HTMLDivElement | null>(null);
+
+  const onDown = (e: ReactPointerEvent) => {
+    if (refreshing || (element.current?.scrollTop ?? 0) > 0) return;
+    start.current = e.clientY;
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    if (start.current === null) return;
+    const distance = e.clientY - start.current;
+    setPull(distance > 0 ? Math.min(distance, PULL_TO_REFRESH_PX * 1.5) : 0);
+  };
+  const onUp = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const pulled = pull;
+    setPull(0);
+    if (pulled < PULL_TO_REFRESH_PX) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  const shown = refreshing || pull > 0;
+  return (
+    <div
+      data-testid="movie-detail-scroll"
+      ref={(el) => {
+        element.current = el;
+        return el === null ? undefined : attach(el);
+      }}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', touchAction: pull > 0 ? 'none' : 'pan-y' }}
+    >
+      {shown && (
+        <div style={{ position: 'absolute', top: `${refreshing ? 16 : Math.max(0, pull - 40)}px`, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
+          <div data-testid="movie-detail-refresh-indicator" data-refreshing={refreshing}
+            style={{ width: '40px', height: '40px', borderRadius: '50%', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 4px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <svg width="24" height="24" viewBox="0 0 24 24" style={{ animation: refreshing ? 'movie-detail-spin 1s linear infinite' : undefined, transform: refreshing ? undefined : `rotate(${pull * 4}deg)` }}>
+              <circle cx="12" cy="12" r="9" fill="none" stroke={cssColor(movieColor)} strokeWidth="2.5" strokeDasharray="42 100" strokeLinecap="round" />
+            </svg>
+          </div>
+          <style>{'@keyframes movie-detail-spin{to{transform:rotate(360deg)}}'}</style>
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+function MovieItemDetailContainer({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {
+  const { colors, t, bloc } = inputs;
+  const several = finishedItems.length >= 2;
+  const releaseDate = item.movie.getReleaseDateFormatted(t);
+  const dateLine = releaseDate === null ? null : (
+    <div data-testid="movie-detail-release-date" style={{ display: 'flex', alignItems: 'center', gap: '8px', paddingBottom: '12px' }}>
+      <AppIcon icon={materialIcon('today')} color={colors.onBackgroundColor} />
+      <CustomText text={releaseDate} style="subtitle" />
+    </div>
+  );
+  const hasCast = item.actors.length > 0 || item.directors.length > 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: '0 32px' }}>
+        <MovieItemDetailTopRow inputs={inputs} item={item} finishedItems={finishedItems} />
+      </div>
+      <div style={{ height: '16px' }} />
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+        <CustomText text={item.movie.title} style="bigTitle" testId="movie-detail-title" />
+        <div style={{ height: '16px' }} />
+        {several ? (
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            {dateLine ?? <span />}
+            <MovieItemDetailActionRow inputs={inputs} item={item} hidden />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {dateLine}
+            <MovieItemDetailActionRow inputs={inputs} item={item} hidden={false} />
+          </div>
+        )}
+      </div>
+      <div style={{ height: '8px' }} />
+      {several && <MovieItemDetailFinishedItemsListView inputs={inputs} finishedItems={finishedItems} />}
+      <div style={{ margin: '0 16px', height: '0.4px', background: cssColor(colors.onBackgroundColor) }} />
+      <div style={{ padding: '8px 16px 0 16px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <CustomText text={t.mdetailOverview} style="title" />
+        <ShowWatchProvidersButton color={movieColor} textStyle="movieBoldBody"
+          onPressed={() => bloc.add(new ShowMovieWatchProvidersEvent(item, devicePhoneCountryCode(t.localeName)))} />
+      </div>
+      <div style={{ height: '8px' }} />
+      <div style={{ padding: '0 16px' }}>
+        <CustomText text={item.movie.overview === '' ? t.mdetailNoOverview : item.movie.overview} style="body2Description" align="justify" testId="movie-detail-overview" />
+      </div>
+      <div style={{ height: '16px' }} />
+      {hasCast && (
+        <>
+          <div style={{ padding: '8px 32px 0 32px' }}>
+            <CustomText text={item.directors.length > 0 ? t.mdetailMainCasting : t.mdetailMainActors} style="title" testId="movie-detail-cast-heading" />
+          </div>
+          <CastingListView actors={item.actors} directors={item.directors} isMovie />
+        </>
+      )}
+      <div style={{ height: '8px' }} />
+      <ItemHistoryColumn updatedDate={item.updatedDate} createdDate={item.createdDate} status={item.queueletStatus} isMovie />
+      <div style={{ height: '40px' }} />
+    </div>
+  );
+}
+
+function MovieItemDetailTopRow({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {
+  const { colors, t, context } = inputs;
+  const phone = useIsPhoneDevice();
+  const openPage = () => void launchExternalUrl(moviePageAddress(appSettings().catalogueSite, item.movie.id, t.localeName), context, t, colors);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '2fr 1fr', columnGap: phone ? '8px' : '32px', alignItems: 'stretch' }}>
+      <button type="button" className="app-plain-button ion-activatable" data-testid="movie-detail-poster" aria-label={item.movie.title} onClick={openPage}
+        style={{ aspectRatio: '2 / 3', width: '100%', borderRadius: '16px', overflow: 'hidden', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 2px 6px rgba(0,0,0,0.35)', position: 'relative', padding: 0 }}>
+        <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} isLarge />
+        <IonRippleEffect />
+      </button>
+      <MovieItemDetailCardsColumn inputs={inputs} item={item} finishedItems={finishedItems} />
+    </div>
+  );
+}
+
+function MovieItemDetailCardsColumn({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {
+  const { t, bloc } = inputs;
+  const phone = useIsPhoneDevice();
+  const firstGenre = item.movie.genres[0];
+  const rate = rateCardView(item, finishedItems, t);
+  const icon = materialIcon('star_half');
+  const onRateTap = rate.tappable
+    ? () => new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(item, r, true, false))).show(show(inputs))
+    : null;
+  return (
+    <div style={{ display: 'grid', gridTemplateRows: '1fr 1fr 1fr', rowGap: phone ? '8px' : '32px', minHeight: 0 }}>
+      <ShortInfoCard label={t.mdetailDuration} value={item.movie.getMovieRuntimeFormatted()} icon={outlinedIcon('timer')} tightValue={false} onTap={null} testId="movie-detail-duration" />
+      <ShortInfoCard label={t.mdetailGenre} value={firstGenreName(item)} icon={firstGenre === undefined ? materialIcon('category') : genreIcon(firstGenre)} tightValue
+        onTap={() => new GenreListDialog(item.movie.genres).show(show(inputs))} testId="movie-detail-genre" />
+      {rate.rate !== null ? (
+        <ShortRateInfoCard label={rate.label} value={rate.value} icon={icon} rate={rate.rate} onTap={onRateTap} testId="movie-detail-rate" />
+      ) : (
+        <ShortInfoCard label={rate.label} value={rate.value} icon={icon} tightValue={false} onTap={null} testId="movie-detail-rate" />
+      )}
+    </div>
+  );
+}
+
+/** Asks for a day and stores it as the viewing's date. */
+async function changeViewingDate(inputs: PageInputs, item: MovieQueueletItem): Promise<void> {
+  const day = await showCustomDatePicker(inputs.context, inputs.t, inputs.colors, movieColor, inputs.t.mdetailChangeViewingDate);
+  if (day !== null) inputs.bloc.add(new UpdateMovieItemDateEvent(item, day));
+}
+
+function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs; item: MovieQueueletItem; hidden: boolean }) {
+  const { colors, t, bloc } = inputs;
+  if (hidden) return <div />;
+  const card = colors.cardBackgroundColor;
+  let first;
+  if (item.queueletStatus === QueueletStatus.finished) {
+    first = <CustomIconButton icon={outlinedIcon('history')} iconColor={movieColor} cardColor={card} label={t.mdetailHistoryLabel} testId="movie-detail-history"
+      onPressed={() => void changeViewingDate(inputs, item).catch(() => undefined)} />;
+  } else if (item.queueletStatus === QueueletStatus.inProgress) {
+    first = <CustomIconButton icon={materialIcon('pause')} iconColor={movieColor} cardColor={card} label={t.mdetailInterruptLabel} testId="movie-detail-interrupt"
+      onPressed={() => new InterruptMovieItemDialog(item, bloc).show(show(inputs))} />;
+  } else {
+    first = <CustomIconButton icon={materialIcon(item.isPriority ? 'star' : 'star_border')} iconColor={movieColor} cardColor={card} label={t.mdetailFavoriteLabel}
+      testId={item.isPriority ? 'movie-detail-favorite-on' : 'movie-detail-favorite-off'} onPressed={() => new UpdateMoviePriorityItemDialog(item, bloc).show(show(inputs))} />;
+  }
+  return (
+    <div data-testid="movie-detail-action-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
+      <StatusCard status={item.queueletStatus} color={movieColor} />
+      <div style={{ display: 'flex', gap: '8px' }}>
+        {first}
+        <CustomIconButton icon={hasNotes(item.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={movieColor} cardColor={card}
+          label={t.mdetailNotesLabel} testId={hasNotes(item.notes) ? 'movie-detail-notes-filled' : 'movie-detail-notes-empty'}
+          onPressed={() => new MovieItemNoteBottomSheetDialog(item, bloc).show(show(inputs))} />
+        <CustomIconButton icon={materialIcon('delete_outline')} iconColor={movieColor} cardColor={card} label={t.mdetailDeleteLabel} testId="movie-detail-delete"
+          onPressed={() => new DeleteMovieItemDialog(item.id, bloc).show(show(inputs))} />
+      </div>
+    </div>
+  );
+}
+
+function MovieItemDetailFinishedItemsListView({ inputs, finishedItems }: { inputs: PageInputs; finishedItems: readonly MovieQueueletItem[] }) {
+  const { colors, t, bloc } = inputs;
+  return (
+    <div data-testid="movie-detail-viewings" style={{ padding: '8px 32px 0 32px', display: 'flex', flexDirection: 'column' }}>
+      {finishedItems.map((viewing) => (
+        <div key={viewing.id} data-testid="movie-detail-viewing"
+          style={{ height: '42px', marginBottom: '8px', borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+            display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px', gap: '4px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0, flexWrap: 'nowrap' }}>
+            <AppIcon icon={materialIcon('play_arrow')} size={18} color={movieColor} />
+            <CustomText text={t.mdetailRated} style="halfBody" />
+            <button type="button" className="app-plain-button" data-testid="movie-detail-viewing-rate"
+              onClick={() => new RateQueueletItemBottomSheet(true, viewing.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(viewing, r, true, false))).show(show(inputs))}>
+              <CustomText text={formatUserRate(viewing.userRate, t.localeName)} style="movieBoldHalfBody" cssStyle={{ textDecoration: 'underline' }} />
+            </button>
+            <CustomText text={t.mdetailOn} style="halfBody" />
+            <button type="button" className="app-plain-button" data-testid="movie-detail-viewing-date"
+              onClick={() => void changeViewingDate(inputs, viewing).catch(() => undefined)}>
+              <CustomText text={getFormattedDate(viewing.updatedDate, t.localeName)} style="movieBoldHalfBody" cssStyle={{ textDecoration: 'underline' }} />
+            </button>
+          </div>
+          <div style={{ display: 'flex', gap: '4px', flexShrink: 0 }}>
+            <CustomSmallIconButton icon={hasNotes(viewing.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={movieColor}
+              cardColor={colors.backgroundColor} label={t.mdetailNotesLabel} testId="movie-detail-viewing-notes"
+              onPressed={() => new MovieItemNoteBottomSheetDialog(viewing, bloc).show(show(inputs))} />
+            <CustomSmallIconButton icon={materialIcon('delete_outline')} iconColor={movieColor} cardColor={colors.backgroundColor} label={t.mdetailDeleteLabel}
+              testId="movie-detail-viewing-delete" onPressed={() => new DeleteMovieItemDialog(viewing.id, bloc).show(show(inputs))} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
