@@ -14,6 +14,7 @@ import { summaryTextsEn } from './texts/summary_texts';
 import { tsearchPageTextsEn } from './texts/tsearch_page_texts';
 import { mdetailPageTextsEn } from './texts/mdetail_page_texts';
 import { trendsPageTextsEn } from './texts/trends_page_texts';
+import { tdetailPageTextsEn } from './texts/tdetail_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -30,6 +31,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsEn,
   ...trendsPageTextsEn,
   ...startupTextsEn,
+  ...tdetailPageTextsEn,
   ...uiShellTextsEn,
   ...successTextsEn,
   ...onboardingTextsEn,

@@ -14,6 +14,7 @@ import { summaryTextsEs } from './texts/summary_texts';
 import { tsearchPageTextsEs } from './texts/tsearch_page_texts';
 import { mdetailPageTextsEs } from './texts/mdetail_page_texts';
 import { trendsPageTextsEs } from './texts/trends_page_texts';
+import { tdetailPageTextsEs } from './texts/tdetail_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -30,6 +31,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsEs,
   ...trendsPageTextsEs,
   ...startupTextsEs,
+  ...tdetailPageTextsEs,
   ...uiShellTextsEs,
   ...successTextsEs,
   ...onboardingTextsEs,

@@ -14,6 +14,7 @@ import { summaryTextsFr } from './texts/summary_texts';
 import { tsearchPageTextsFr } from './texts/tsearch_page_texts';
 import { mdetailPageTextsFr } from './texts/mdetail_page_texts';
 import { trendsPageTextsFr } from './texts/trends_page_texts';
+import { tdetailPageTextsFr } from './texts/tdetail_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
@@ -30,6 +31,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsFr,
   ...trendsPageTextsFr,
   ...startupTextsFr,
+  ...tdetailPageTextsFr,
   ...uiShellTextsFr,
   ...successTextsFr,
   ...onboardingTextsFr,

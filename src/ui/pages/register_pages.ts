@@ -4,5 +4,6 @@ import './movie/search/register_movie_search_page';
 import './movie/detail/register_movie_detail_page';
 import './tv_show/search/register_tv_show_search_page';
 import './trends/register_trends_pages';
+import './tv_show/detail/register_tv_show_detail_pages';
 
 export {};

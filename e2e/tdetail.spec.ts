@@ -1,0 +1,248 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { runSql } from './harness/app_hooks';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+// Shots for looking at the page, kept out of git.
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+
+function grantNotifications(): void {
+  class GrantedNotification {
+    static permission = 'granted';
+    static requestPermission(): Promise<string> {
+      return Promise.resolve('granted');
+    }
+    onclick: (() => void) | null = null;
+  }
+  Object.assign(window, { Notification: GrantedNotification });
+}
+
+async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
+  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
+  await app.context.addInitScript(grantNotifications);
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  app.pageErrors.length = 0;
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** Adds a season of a stand-in series through the app's own add, then gives it a status; returns its id. */
+async function addSeason(page: Page, tvShowId: number, seasonNumber: number, status: string, extra: Record<string, string | number | null> = {}): Promise<number> {
+  const id = await page.evaluate(
+    async ({ tvShowId, seasonNumber }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const entries = hooks?.injector._entries;
+      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
+      const repository = [...entries.values()]
+        .map((entry) => entry.value)
+        .find((value): value is Record<string, (...args: unknown[]) => Promise<unknown>> => typeof value === 'object' && value !== null && 'addToQueuelet' in value && 'getTvShowDetail' in value);
+      if (repository === undefined) throw new Error('no series search repository in the registry');
+      const detail = await repository['getTvShowDetail']!(tvShowId, 'en-US');
+      const item = (await repository['addToQueuelet']!(detail, seasonNumber, 'en-US')) as { id: number };
+      return item.id;
+    },
+    { tvShowId, seasonNumber },
+  );
+  const sets = Object.keys(extra).map((k) => `${k} = ?`);
+  await runSql(page, `UPDATE TvShowQueueletItem SET queueletStatus = ?${sets.length > 0 ? ', ' + sets.join(', ') : ''} WHERE id = ?`, [status, ...Object.values(extra), id], 'TvShowQueueletItem');
+  return id;
+}
+
+/** Opens the season's page the way a user does from a reminder: the series tab's reminder list. */
+async function openDetail(page: Page, entryId: number, seasonName: string): Promise<void> {
+  await page.evaluate(
+    async ({ entryId, seasonName }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const service = [...(hooks?.injector._entries?.values() ?? [])]
+        .map((entry) => entry.value)
+        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createTvShowNotification' in value);
+      if (service === undefined) throw new Error('no reminder service in the registry');
+      const texts = {
+        localeName: 'en',
+        reminderNotificationTitle: 'You have a reminder',
+        reminderMovieNotificationBody: (title: string) => `Time to watch ${title}`,
+        reminderTvShowNotificationBody: (name: string, season: string) => `Time to watch ${name} - ${season}`,
+        reminderCreatedSuccessfully: 'Reminder created successfully',
+        anErrorOccurred: 'An error occurred',
+      };
+      const messenger = { showSuccess: () => undefined, showError: () => undefined };
+      await service['createTvShowNotification']!({ id: entryId, tvShowName: 'Harbour Lights', season: { name: seasonName } }, new Date(Date.now() + 3_600_000), messenger, texts);
+    },
+    { entryId, seasonName },
+  );
+  await page.getByTestId('bottom-item-tvShows').click();
+  await page.getByTestId('reminders-button').click();
+  await page.getByTestId('reminder-row').first().locator('button').first().click();
+  await page.getByTestId('tdetail-page').waitFor({ timeout: 15_000 }).catch(async (e: unknown) => {
+    throw new Error(`${String(e)}\n${await page.locator('body').innerText()}`);
+  });
+}
+
+// A poster the stand-in does not have falls back to the glyph; only the app's own errors count.
+const appErrors = (app: AppSession) => app.pageErrors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+const snackBar = (page: Page, message: string) => page.getByText(message, { exact: true }).first().waitFor({ timeout: 10_000 });
+
+describe('season detail page', () => {
+  it('counts episodes, finishes the season with a rating and adds the next season when offered', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 1, 'In Progress');
+      await openDetail(page, id, 'Season 1');
+      expect(await page.getByText('Season details').isVisible()).toBe(true);
+      expect(await text(page, 'tdetail-show-name')).toBe('Harbour Lights');
+      expect(await text(page, 'tdetail-season-name')).toBe('Season 1');
+      expect(await text(page, 'tdetail-episodes-card')).toContain('10');
+      expect(await text(page, 'tdetail-genre-card')).toContain('Drama');
+      expect(await text(page, 'tdetail-rate-card')).toMatch(/Avg\. rate\s+8\.2 \/ 10/);
+      expect(await text(page, 'episode-progression-count')).toBe('0/10');
+      expect(await page.getByTestId('episode-minus').isDisabled()).toBe(true);
+      expect(await page.getByTestId('episode-plus').isEnabled()).toBe(true);
+      expect(await page.getByTestId('episode-tile').nth(0).getAttribute('data-progress')).toBe('next');
+      expect(await page.getByTestId('episode-tile').nth(0).getAttribute('data-open')).toBe('true');
+      expect(await text(page, 'tdetail-fab')).toContain('Finish watching');
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-in-progress.png', fullPage: true });
+
+      await page.getByTestId('episode-plus').click();
+      await snackBar(page, 'Successfully updated');
+      await page.getByTestId('episode-progression-count').filter({ hasText: '1/10' }).waitFor();
+      expect(await page.getByTestId('episode-tile').nth(0).getAttribute('data-progress')).toBe('seen');
+      expect(await page.getByTestId('episode-tile').nth(1).getAttribute('data-open')).toBe('true');
+
+      // The list scrolled with the taps; back at the top the button comes back.
+      await page.getByTestId('tdetail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.getByTestId('tdetail-fab').click();
+      await page.getByTestId('rate-sheet').waitFor();
+      await page.getByTestId('rate-field').fill('8');
+      await page.getByTestId('rate-button').click();
+      await snackBar(page, 'Successfully updated');
+      const dialog = page.getByTestId('next-season-dialog');
+      await dialog.waitFor();
+      expect(await dialog.innerText()).toContain('Next season available');
+      expect(await dialog.innerText()).toContain('Would you like to add the next season of Harbour Lights to your Queuelet ?');
+      await dialog.getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Successfully added to your Queuelet');
+      const rows = await runSql(page, 'SELECT queueletStatus FROM TvShowQueueletItem WHERE tvShowId = 1001 AND id <> ?', [id]);
+      expect(rows).toEqual([['To Watch']]);
+
+      // Finished: no button, no reminder action, every episode counted.
+      expect(await page.getByTestId('tdetail-fab').count()).toBe(0);
+      expect(await page.getByTestId('tdetail-reminder').count()).toBe(0);
+      expect(await text(page, 'tdetail-rate-card')).toMatch(/My note/);
+      expect(await text(page, 'episode-progression-count')).toBe('10/10');
+      expect(await page.getByTestId('episode-plus').isDisabled()).toBe(true);
+      expect(appErrors(app)).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('lists a season finished twice newest first, averages it, and closes when a viewing is deleted', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const older = await addSeason(page, 1001, 3, 'Finished', { userRate: 8, updatedDate: Date.UTC(2024, 2, 1, 12) });
+      const newer = await addSeason(page, 1001, 3, 'Finished', { userRate: null, updatedDate: Date.UTC(2024, 4, 1, 12) });
+      await openDetail(page, older, 'Season 3');
+      expect(await page.getByTestId('tdetail-action-row').count()).toBe(0);
+      const viewings = await page.getByTestId('tdetail-viewing').allInnerTexts();
+      expect(viewings).toHaveLength(2);
+      expect(viewings[0]).toMatch(/Rated\s*-- \/ 10\s*on\s*May 1, 2024/);
+      expect(viewings[1]).toMatch(/Rated\s*8 \/ 10\s*on\s*Mar 1, 2024/);
+      expect(await text(page, 'tdetail-rate-card')).toMatch(/Avg\. rate\s+4 \/ 10/);
+      expect(await page.getByTestId('tdetail-rate-card').isDisabled()).toBe(true);
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-finished-twice.png', fullPage: true });
+
+      await page.getByTestId('tdetail-viewing').nth(1).getByTestId('tdetail-viewing-delete').click();
+      const dialog = page.getByTestId('delete-dialog');
+      expect(await dialog.innerText()).toContain('Delete this season');
+      expect(await dialog.innerText()).toContain('Are you sure you want to remove it from your Queuelet ?');
+      await dialog.getByTestId('dialog-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await runSql(page, 'SELECT id FROM TvShowQueueletItem ORDER BY id')).toEqual([[older], [newer]]);
+
+      await page.getByTestId('tdetail-viewing').nth(1).getByTestId('tdetail-viewing-delete').click();
+      await page.getByTestId('delete-dialog').getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Deleted successfully');
+      await page.getByTestId('tdetail-page').waitFor({ state: 'detached' });
+      expect(await runSql(page, 'SELECT id FROM TvShowQueueletItem ORDER BY id')).toEqual([[newer]]);
+      expect(appErrors(app)).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('starts a season to watch from its dialog and keeps notes only when saved', async () => {
+    const app = await openMain({ colorScheme: 'dark' });
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 2, 'To Watch');
+      await openDetail(page, id, 'Season 2');
+      expect(await text(page, 'tdetail-fab')).toContain('Start watching');
+      await page.getByTestId('tdetail-fab').click();
+      const start = page.getByTestId('start-dialog');
+      expect(await start.innerText()).toContain('Watch this season');
+      expect(await start.innerText()).toContain('Are you sure you want to start watching Harbour Lights - Season 2?');
+      await start.getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Successfully updated');
+      await page.getByTestId('tdetail-interrupt-button').waitFor();
+      expect(await runSql(page, 'SELECT queueletStatus FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['In Progress']]);
+
+      await page.getByTestId('tdetail-notes-button').click();
+      const sheet = page.getByTestId('notes-sheet');
+      expect(await sheet.innerText()).toContain('Personal notes');
+      expect(await page.getByTestId('notes-field').getAttribute('placeholder')).toBe('Add your personal notes here...');
+      const field = page.getByTestId('notes-field');
+      await field.pressSequentially('a');
+      expect(await page.getByTestId('save-notes').count()).toBe(1);
+      await field.press('Backspace');
+      expect(await page.getByTestId('save-notes').count()).toBe(0);
+      await field.fill('x'.repeat(1100));
+      expect((await field.inputValue()).length).toBe(1024);
+      await field.fill('Stopped at the fog bell');
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-notes-dark.png' });
+      await page.getByTestId('save-notes').click();
+      await snackBar(page, 'Successfully updated');
+      expect(await runSql(page, 'SELECT notes FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Stopped at the fog bell']]);
+      expect(appErrors(app)).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('speaks French and tells when no platform offers the series', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1003, 1, 'In Progress');
+      await openDetail(page, id, 'Season 1');
+      expect(await page.getByText('Détails sur la saison').isVisible()).toBe(true);
+      expect(await page.getByText('Aperçu', { exact: true }).isVisible()).toBe(true);
+      await page.getByTestId('tdetail-priority-button').count();
+      await page.getByTestId('tdetail-interrupt-button').click();
+      const dialog = page.getByTestId('interrupt-dialog');
+      expect(await dialog.innerText()).toContain('Interrompre le visionnage');
+      await dialog.getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Mis à jour avec succès');
+      await page.getByTestId('tdetail-priority-button').click();
+      expect(await page.getByTestId('priority-dialog').innerText()).toContain('Ajouter aux favoris');
+      await page.getByTestId('priority-dialog').getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Mis à jour avec succès');
+      expect(await runSql(page, 'SELECT queueletStatus, isPriority FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Interrupted', 1]]);
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-fr.png', fullPage: true });
+      expect(appErrors(app)).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

@@ -1,0 +1,124 @@
+import { ParsingExtension } from '@/data/extension/parsing_extension';
+import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import type { Episode } from '@/data/model/local/tv_show/episode';
+import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { type Argb, type AppColors, tvShowColor } from '@/ui/res/app_colors';
+import type { CustomTextStyle } from '@/ui/res/app_text_style';
+
+/** A rate out of ten at two decimals in the locale's decimal form ("7,46 / 10"). */
+export function formatRateOutOfTen(rate: number, localeName: string): string {
+  const value = new Intl.NumberFormat(localeName, { maximumFractionDigits: 2, useGrouping: false }).format(ParsingExtension.toPrecision(rate, 2));
+  return `${value} / 10`;
+}
+
+/** The catalogue's average: a 0 means no vote yet. */
+export function formatAverageRate(averageRate: number, localeName: string): string {
+  return averageRate === 0 ? '-- / 10' : formatRateOutOfTen(averageRate, localeName);
+}
+
+/** A viewing's own rating; a restored viewing may have none. */
+export function formatUserRate(userRate: number | null, localeName: string): string {
+  return userRate === null ? '-- / 10' : formatRateOutOfTen(userRate, localeName);
+}
+
+export interface RateCardView {
+  readonly label: string;
+  readonly value: string;
+  /** The rate the value is coloured by; null for the plain card. */
+  readonly rate: number | null;
+  readonly tappable: boolean;
+}
+
+/** What the rate card shows for the entry and its finished viewings. */
+export function rateCardView(item: TvShowQueueletItem, finishedItems: readonly TvShowQueueletItem[], t: AppLocalizations): RateCardView {
+  const finished = item.queueletStatus === QueueletStatus.finished;
+  const several = finishedItems.length >= 2;
+  let label = t.tdetailAvgRate;
+  let value: string;
+  let shownRate: number;
+  if (!finished || item.userRate === null) {
+    value = formatAverageRate(item.averageRate, t.localeName);
+    shownRate = item.averageRate;
+  } else if (!several) {
+    label = t.tdetailMyNote;
+    value = formatRateOutOfTen(item.userRate, t.localeName);
+    shownRate = item.userRate;
+  } else {
+    // An unrated viewing counts as 0 in the mean.
+    shownRate = finishedItems.reduce((sum, f) => sum + (f.userRate ?? 0), 0) / finishedItems.length;
+    value = formatRateOutOfTen(shownRate, t.localeName);
+  }
+  return { label, value, rate: finished ? shownRate : null, tappable: finished && !several };
+}
+
+/** The season's page on the catalogue's public site, in the language of the active texts. */
+export function seasonPageAddress(site: string, tvShowId: number, seasonNumber: number, localeName: string): string {
+  const language = localeName === 'fr' ? 'fr' : localeName === 'es' ? 'es' : 'en';
+  return `${site}/tv/${tvShowId}/season/${seasonNumber}?language=${language}`;
+}
+
+/** Finished viewings, newest first. */
+export function sortFinishedItems(items: readonly TvShowQueueletItem[]): TvShowQueueletItem[] {
+  return [...items].sort((a, b) => b.updatedDate.getTime() - a.updatedDate.getTime());
+}
+
+export function sortEpisodes(episodes: readonly Episode[]): Episode[] {
+  return [...episodes].sort((a, b) => a.episodeNumber - b.episodeNumber);
+}
+
+export type EpisodeProgress = 'seen' | 'next' | 'later';
+
+/** Episodes before the watched count are seen; the one at the count is next. */
+export function episodeProgress(watchedCount: number, index: number): EpisodeProgress {
+  if (index < watchedCount) return 'seen';
+  return index === watchedCount ? 'next' : 'later';
+}
+
+export function getEpisodeIconColor(watchedCount: number, index: number, colors: AppColors): Argb {
+  switch (episodeProgress(watchedCount, index)) {
+    case 'seen':
+      return colors.episodeSuccessColor;
+    case 'next':
+      return tvShowColor;
+    case 'later':
+      return colors.onBackgroundColor;
+  }
+}
+
+export function episodeTitleStyle(watchedCount: number, index: number): CustomTextStyle {
+  switch (episodeProgress(watchedCount, index)) {
+    case 'seen':
+      return 'halfBoldBodyEpisodeSuccess';
+    case 'next':
+      return 'tvShowBoldHalfBody';
+    case 'later':
+      return 'halfBoldBody';
+  }
+}
+
+/** Which of the progression buttons may be pressed: only while the season is in progress. */
+export function progressionButtons(item: Pick<TvShowQueueletItem, 'queueletStatus' | 'episodesWatchCount' | 'season'>): { minus: boolean; plus: boolean } {
+  const inProgress = item.queueletStatus === QueueletStatus.inProgress;
+  return {
+    minus: inProgress && item.episodesWatchCount > 0,
+    plus: inProgress && item.episodesWatchCount < item.season.episodeCount,
+  };
+}
+
+/** The bar's fill, never beyond full. */
+export function progressionRatio(watchedCount: number, episodeCount: number): number {
+  if (episodeCount <= 0) return 0;
+  return Math.min(1, Math.max(0, watchedCount / episodeCount));
+}
+
+export function hasNotes(notes: string): boolean {
+  return notes.trim() !== '';
+}
+
+/** The next season is offered only after a status change that finished an entry with a next season. */
+export function offersNextSeason(item: Pick<TvShowQueueletItem, 'queueletStatus' | 'nextSeasonNumber'>, offerNextSeason: boolean): boolean {
+  return offerNextSeason && item.queueletStatus === QueueletStatus.finished && item.nextSeasonNumber !== null;
+}
+
+export const NOTES_MAX_LENGTH = 1024;
