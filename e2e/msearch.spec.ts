@@ -45,10 +45,12 @@ const view = (page: Page) => page.getByTestId('movie-search-page');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 const titles = (page: Page) => page.getByTestId('movie-search-result-title').allInnerTexts();
 
-function shot(page: Page, name: string): Promise<unknown> {
-  if (!SHOTS) return Promise.resolve();
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
   mkdirSync('test-results/msearch', { recursive: true });
-  return page.screenshot({ path: `test-results/msearch/${name}.png` });
+  // Past the page and sheet slides, so the shot shows what stays on screen.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/msearch/${name}.png` });
 }
 
 describe('film search page', () => {
