@@ -35,6 +35,90 @@ async function openSheetFromTrends(app: AppSession, tabLabel: string): Promise<v
 // Lets the sheet finish sliding in before a screenshot.
 const settleSheet = (app: AppSession) => app.page.waitForTimeout(600);
 
+// The series tab's add button opens the search page.
+async function openSearch(app: AppSession): Promise<void> {
+  await app.page.getByTestId('bottom-bar').locator('[data-text-style]').nth(2).click();
+  await app.page.getByTestId('tv-show-queuelet-add').click();
+  await app.page.getByTestId('tv-show-search-page').waitFor();
+}
+
+async function search(app: AppSession, text: string): Promise<void> {
+  await app.page.getByTestId('tv-show-search-field').fill(text);
+  await app.page.keyboard.press('Enter');
+}
+
+describe('series search page', () => {
+  it('searches on submit only, keeps the results on clear, tells an empty search and a series without seasons, and starts afresh on return', async () => {
+    const app = await openMain();
+    const searches: string[] = [];
+    app.page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/3/search/tv') searches.push(url.search);
+    });
+    try {
+      await openSearch(app);
+      const page = app.page;
+      expect(await page.getByTestId('tv-show-search-app-bar').innerText()).toContain('TV series search');
+      expect(await page.getByTestId('tv-show-search-init').locator('[data-text-style]').allInnerTexts()).toEqual(['Search for a TV series', 'Find the TV series you want by using the search bar']);
+      expect(await page.getByTestId('tv-show-search-field').evaluate((el) => el === document.activeElement)).toBe(true);
+
+      await page.getByTestId('tv-show-search-field').fill('   ');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tv-show-search-field').fill(' harbour');
+      expect(searches).toEqual([]);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tv-show-search-row').first().waitFor();
+      expect(searches).toHaveLength(1);
+      const sent = new URLSearchParams(searches[0]);
+      expect(sent.get('query')).toBe(' harbour');
+      expect(sent.get('language')).toBe('en-US');
+      expect(await page.getByTestId('tv-show-search-year').allInnerTexts()).toEqual(['2018']);
+      expect(await page.getByTestId('tv-show-search-vote').allInnerTexts()).toEqual(['8.2 / 10']);
+
+      await page.getByTestId('tv-show-search-clear').click();
+      expect(await page.getByTestId('tv-show-search-field').inputValue()).toBe('');
+      expect(await page.getByTestId('tv-show-search-row').count()).toBe(1);
+
+      await search(app, 'zzz');
+      await page.getByTestId('tv-show-search-empty').waitFor();
+      expect(await page.getByTestId('tv-show-search-empty').locator('[data-text-style]').allInnerTexts()).toEqual(["No TV series found", "We didn't find any TV series for your search"]);
+
+      await search(app, 'empty');
+      await page.getByTestId('tv-show-search-row').first().click();
+      await page.getByText("This TV series didn't have any seasons").waitFor();
+      expect(await page.getByTestId('add-season-sheet').count()).toBe(0);
+
+      await page.getByTestId('tv-show-search-back').click();
+      await page.getByTestId('tv-show-search-page').waitFor({ state: 'detached' });
+      await page.getByTestId('tv-show-queuelet-add').click();
+      await page.getByTestId('tv-show-search-init').waitFor();
+      expect(await page.getByTestId('tv-show-search-row').count()).toBe(0);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('speaks French, with the French decimal sign and catalogue language', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    const searches: string[] = [];
+    app.page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/3/search/tv') searches.push(url.search);
+    });
+    try {
+      await openSearch(app);
+      expect(await app.page.getByTestId('tv-show-search-init').locator('[data-text-style]').allInnerTexts()).toEqual(['Recherchez une série', 'Trouvez la série que vous souhaitez grace à la barre de recherche']);
+      await search(app, 'tidewater');
+      await app.page.getByTestId('tv-show-search-row').first().waitFor();
+      expect(await app.page.getByTestId('tv-show-search-vote').allInnerTexts()).toEqual(['7,1 / 10']);
+      expect(new URLSearchParams(searches[0]).get('language')).toBe('fr-FR');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('add-season sheet', () => {
   it.each([['light'], ['dark']] as const)('offers the seasons with the specials last and adds the chosen one (%s)', async (colorScheme) => {
     const app = await openMain({ colorScheme });
