@@ -5,5 +5,7 @@ import './movie/detail/register_movie_detail_page';
 import './tv_show/search/register_tv_show_search_page';
 import './trends/register_trends_pages';
 import './tv_show/detail/register_tv_show_detail_pages';
+import './movie/queuelet/register_movie_queuelet_page';
+import './tv_show/queuelet/register_tv_show_queuelet_page';
 
 export {};

@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { runSql } from './harness/app_hooks';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { resetServices } from './harness/services';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+// Shots for looking at the tabs, kept out of git.
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+
+async function openMain(options: { colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
+  const app = await openApp(browser, { colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await app.page.evaluate((prefs: Record<string, string>) => {
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, { SHOW_ONBOARDING: 'false', ...options.prefs });
+  app.pageErrors.length = 0;
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const day = (d: number) => new Date(2024, 8, d, 20, 0, 0).getTime();
+
+async function addFilm(page: Page, row: { id: number; title: string; status: string; rate?: number; updated: number; priority?: boolean }): Promise<void> {
+  const movie = JSON.stringify({ id: row.id, title: row.title, poster_path: null, runtime: 95, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2024-05-01', vote_average: 7.5 });
+  await runSql(page,
+    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, ?5, \'\', NULL, \'[]\', \'[]\')',
+    [movie, row.status, row.rate ?? null, row.updated, row.priority === true ? 1 : 0], 'MovieQueueletItem');
+}
+
+async function addSeason(page: Page, row: { tvShowId: number; name: string; season: number; episodes?: number; status: string; rate?: number; updated: number }): Promise<void> {
+  const season = JSON.stringify({ id: row.tvShowId * 100 + row.season, name: row.season === 0 ? 'Specials' : `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: row.episodes ?? 10, air_date: '2024-05-01' });
+  await runSql(page,
+    'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
+    'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?6, \'[]\', 7.5, NULL, 0, \'\', 0, NULL, 45, 0, \'[]\', \'[]\', \'[]\')',
+    [row.tvShowId, row.name, row.status, season, row.rate ?? null, row.updated], 'TvShowQueueletItem');
+}
+
+// Icon glyphs are private-use characters; the user reads the words around them.
+const clean = (s: string) => s.replace(/[\u200b\ue000-\uf8ff]/g, '').replace(/\s+/g, ' ').trim();
+// The words of each matching element, as its text views show them (icon names left out).
+async function rowTexts(scope: Locator): Promise<string[]> {
+  const out: string[] = [];
+  for (const row of await scope.all()) out.push(clean((await row.locator('[data-text-style]').allInnerTexts()).join(' ')));
+  return out;
+}
+const texts = (page: Page, testId: string, within: string) => rowTexts(page.getByTestId(within).getByTestId(testId));
+const chip = async (scope: Locator) => (await rowTexts(scope))[0];
+
+async function seedFilms(page: Page): Promise<void> {
+  await addFilm(page, { id: 1, title: 'Harbour Lights', status: 'To Watch', updated: day(28) });
+  await addFilm(page, { id: 2, title: 'Paper Moons', status: 'To Watch', updated: day(30), priority: true });
+  await addFilm(page, { id: 3, title: 'Quiet Orbit', status: 'Interrupted', updated: day(29) });
+  await addFilm(page, { id: 4, title: 'Copper Rain', status: 'In Progress', updated: day(20) });
+  for (const [d, rate] of [[10, 6], [12, 7], [14, 8]] as const) await addFilm(page, { id: 5, title: 'Salt Road', status: 'Finished', rate, updated: day(d) });
+  await addFilm(page, { id: 6, title: 'Ghost Entry', status: 'Undefined', updated: day(1) });
+}
+
+describe('film list tab', () => {
+  it('shows the empty view and the add button on an empty list', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      const tabs = await app.page.getByTestId('movie-queuelet-page').getByRole('tab').allInnerTexts();
+      expect(tabs.map(clean)).toEqual(['To Watch', 'In Progress', 'Finished']);
+      const empty = app.page.getByTestId('movie-queuelet-pane-toWatch').getByTestId('movie-queuelet-empty');
+      expect(clean(await empty.innerText())).toContain('No movie found');
+      expect(clean(await empty.innerText())).toContain('Tap on the Add button to fill your list');
+      expect(clean(await app.page.getByTestId('movie-queuelet-add').innerText())).toContain('Add movie');
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('groups, orders and labels the entries of each status tab, and redraws after a change elsewhere', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await app.page.getByTestId('movie-queuelet-page').waitFor();
+      await seedFilms(app.page);
+      const toWatch = 'movie-queuelet-pane-toWatch';
+      await app.page.getByTestId(toWatch).getByText('Paper Moons').waitFor();
+      const rows = await texts(app.page, 'movie-queuelet-row', toWatch);
+      expect(rows).toHaveLength(2);
+      expect(rows[0]).toContain('Paper Moons');
+      expect(rows[0]).toContain('Favorite');
+      expect(rows[1]).toContain('Harbour Lights');
+
+      const inProgress = await texts(app.page, 'movie-queuelet-row', 'movie-queuelet-pane-inProgress');
+      expect(inProgress.map((r) => r.split(' ')[0])).toEqual(['Copper', 'Quiet']);
+      expect(await app.page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('trailing-paused').count()).toBe(1);
+
+      const finished = await texts(app.page, 'movie-queuelet-row', 'movie-queuelet-pane-finished');
+      expect(finished).toHaveLength(1);
+      expect(finished[0]).toContain('Salt Road');
+      expect(finished[0]).toContain('Last viewing');
+      expect(finished[0]).toContain('Sep 14, 2024');
+      expect(await chip(app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('watch-count'))).toBe('3');
+      expect(await chip(app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('trailing-rate'))).toBe('8.0');
+      expect(await app.page.getByText('Ghost Entry').count()).toBe(0);
+
+      await runSql(app.page, 'DELETE FROM MovieQueueletItem WHERE movie LIKE \'%Harbour Lights%\'', [], 'MovieQueueletItem');
+      await expect.poll(() => app.page.getByTestId(toWatch).getByText('Harbour Lights').count()).toBe(0);
+      await app.page.getByTestId('movie-queuelet-tab-finished').click();
+      if (SHOTS) await app.page.waitForTimeout(400);
+      if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-light.png' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the grid with one badge per poster when the grid setting is on', async () => {
+    const app = await openMain({ colorScheme: 'dark', prefs: { MOVIE_ALTERNATIVE_VIEW: 'true' } });
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await seedFilms(app.page);
+      const pane = app.page.getByTestId('movie-queuelet-pane-inProgress');
+      await pane.getByTestId('movie-queuelet-cell').first().waitFor();
+      await app.page.getByTestId('movie-queuelet-tab-inProgress').click();
+      if (SHOTS) await app.page.waitForTimeout(400);
+      expect(await pane.getByTestId('badge-paused').count()).toBe(1);
+      expect(await app.page.getByTestId('movie-queuelet-pane-toWatch').getByTestId('badge-priority').count()).toBe(1);
+      expect(await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('trailing-rate').count()).toBe(1);
+      if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-grid-dark.png' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('starts the tab it switches to at its top', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      for (let i = 0; i < 12; i++) await addFilm(app.page, { id: 100 + i, title: `Long List ${i}`, status: 'To Watch', updated: day(1 + i) });
+      const pane = app.page.getByTestId('movie-queuelet-pane-toWatch');
+      await pane.getByText('Long List 11').waitFor();
+      await pane.evaluate((el) => { el.scrollTop = 400; });
+      await app.page.getByTestId('movie-queuelet-tab-finished').click();
+      await app.page.getByTestId('movie-queuelet-tab-toWatch').click();
+      await expect.poll(() => pane.evaluate((el) => el.scrollTop)).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('series list tab', () => {
+  it('shows one tile per series with its seasons in order, counts and the mean on the finished tab', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      const empty = app.page.getByTestId('tv-show-queuelet-pane-toWatch').getByTestId('tv-show-queuelet-empty');
+      expect(clean(await empty.innerText())).toContain('No TV series found');
+      expect(clean(await app.page.getByTestId('tv-show-queuelet-add').innerText())).toContain('Add TV series');
+
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 2, status: 'Finished', rate: 6, updated: day(3) });
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 0, episodes: 1, status: 'Finished', rate: 7, updated: day(4) });
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, episodes: 0, status: 'Finished', rate: 8, updated: day(5) });
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 2, status: 'Finished', rate: 9, updated: day(6) });
+      await addSeason(app.page, { tvShowId: 2, name: 'North Pole Diaries', season: 1, status: 'Finished', rate: 8, updated: day(7) });
+      await addSeason(app.page, { tvShowId: 3, name: 'Northern Line', season: 1, status: 'In Progress', updated: day(8) });
+      await addSeason(app.page, { tvShowId: 2, name: 'North Pole Diaries', season: 2, status: 'Finished', updated: day(9) });
+
+      const finished = app.page.getByTestId('tv-show-queuelet-pane-finished');
+      await finished.getByText('Northwind').waitFor();
+      const northwind = finished.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });
+      const rows = await rowTexts(northwind.getByTestId('tv-show-season-row'));
+      expect(rows.map((r) => r.replace(/ \d+ episodes?.*/, ''))).toEqual(['Season 1', 'Season 2', 'Specials']);
+      expect(rows[0]).toContain('0 episodes');
+      expect(rows[2]).toContain('1 episode');
+      expect(rows[1]).toContain('Last viewing');
+      expect(await chip(northwind.getByTestId('watch-count'))).toBe('2');
+      const diaries = finished.getByTestId('tv-show-tile').filter({ hasText: 'North Pole Diaries' });
+      expect(await chip(diaries.getByTestId('title-rate'))).toBe('4.0');
+
+      const inProgress = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      expect(await inProgress.getByTestId('watch-count').count()).toBe(0);
+      expect(await inProgress.getByTestId('title-rate').count()).toBe(0);
+
+      // The tile closes on a tap and opens again.
+      await app.page.getByTestId('tv-show-queuelet-tab-finished').click();
+      await expect.poll(() => finished.getAttribute('aria-hidden')).toBe('false');
+      await northwind.getByRole('button', { expanded: true }).click();
+      expect(await northwind.getByTestId('tv-show-season-row').count()).toBe(0);
+      await northwind.getByRole('button', { expanded: false }).click();
+      expect(await northwind.getByTestId('tv-show-season-row').count()).toBe(3);
+      if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-series-light.png' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws poster cells for a series of several seasons in grid mode, a row for a single season, and closed tiles when asked', async () => {
+    const app = await openMain({ colorScheme: 'dark', prefs: { TV_SHOW_ALTERNATIVE_VIEW: 'true' } });
+    try {
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'In Progress', updated: day(3) });
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 2, status: 'Interrupted', updated: day(4) });
+      await addSeason(app.page, { tvShowId: 2, name: 'Lone Season', season: 1, status: 'In Progress', updated: day(5) });
+      const pane = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      await pane.getByText('Lone Season').waitFor();
+      const northwind = pane.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });
+      expect(await northwind.getByTestId('tv-show-season-cell').count()).toBe(2);
+      expect(await northwind.getByTestId('badge-paused').count()).toBe(1);
+      expect(await pane.getByTestId('tv-show-tile').filter({ hasText: 'Lone Season' }).getByTestId('tv-show-season-row').count()).toBe(1);
+      await app.page.getByTestId('tv-show-queuelet-tab-inProgress').click();
+      if (SHOTS) await app.page.waitForTimeout(400);
+      if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-series-grid-dark.png' });
+    } finally {
+      await app.close();
+    }
+    const closed = await openMain({ prefs: { EXPANDED_SEASON_LIST: 'false' } });
+    try {
+      await closed.page.getByTestId('bottom-item-tvShows').click();
+      await addSeason(closed.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'To Watch', updated: day(3) });
+      const tile = closed.page.getByTestId('tv-show-queuelet-pane-toWatch').getByTestId('tv-show-tile');
+      await tile.waitFor();
+      expect(await tile.getAttribute('data-expanded')).toBe('false');
+      expect(await tile.getByTestId('tv-show-season-row').count()).toBe(0);
+    } finally {
+      await closed.close();
+    }
+  });
+});
