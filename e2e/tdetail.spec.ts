@@ -84,6 +84,8 @@ async function openDetail(page: Page, entryId: number, seasonName: string): Prom
   await page.getByTestId('tdetail-page').waitFor({ timeout: 15_000 }).catch(async (e: unknown) => {
     throw new Error(`${String(e)}\n${await page.locator('body').innerText()}`);
   });
+  // The push slides in from the side; wait until it has landed.
+  await page.waitForFunction(() => document.querySelector('[data-testid="tdetail-page"]')?.getBoundingClientRect().left === 0);
 }
 
 // A poster the stand-in does not have falls back to the glyph; only the app's own errors count.
@@ -220,7 +222,7 @@ describe('season detail page', () => {
     }
   });
 
-  it('speaks French and tells when no platform offers the series', async () => {
+  it('speaks French while interrupting a season and marking it a favourite', async () => {
     const app = await openMain({ locale: 'fr-FR' });
     try {
       const { page } = app;
@@ -228,7 +230,6 @@ describe('season detail page', () => {
       await openDetail(page, id, 'Season 1');
       expect(await page.getByText('Détails sur la saison').isVisible()).toBe(true);
       expect(await page.getByText('Aperçu', { exact: true }).isVisible()).toBe(true);
-      await page.getByTestId('tdetail-priority-button').count();
       await page.getByTestId('tdetail-interrupt-button').click();
       const dialog = page.getByTestId('interrupt-dialog');
       expect(await dialog.innerText()).toContain('Interrompre le visionnage');

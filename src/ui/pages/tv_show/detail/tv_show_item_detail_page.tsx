@@ -224,8 +224,10 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
         <TvShowItemDetailContainer bloc={bloc} item={item} finishedItems={finishedItems} />
       </PullToRefresh>
       {!finished && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto' }}>
+        <div data-fab-centre="" style={{ position: 'absolute', left: 0, right: 0, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 5, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          {/* The shared button sits at the end of its parent; this page centres it. */}
+          <style>{'[data-fab-centre] > div > div { position: static !important; }'}</style>
+          <div>
             <CustomFloatingActionButton testId="tdetail-fab" label={getButtonTextRes(item.queueletStatus, localizations)} icon={STATUS_FAB_ICONS[item.queueletStatus]}
               onPressed={onFab} scrollController={scrollController} backgroundColor={tvShowColor} />
           </div>
