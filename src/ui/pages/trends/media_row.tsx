@@ -30,13 +30,14 @@ export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, test
   const colors = useAppColors();
   const t = useLocalizations();
   const isMovie = media.mediaType === 'movie';
-  const kindIcon: IconData = { font: 'materialRound', glyph: MediaTypeExtension.icon(media.mediaType) };
+  // The kinds' code points are Phosphor glyphs.
+  const kindIcon: IconData = { font: 'phosphorRegular', glyph: MediaTypeExtension.icon(media.mediaType) };
   return (
     <button
       type="button"
       className="app-plain-button ion-activatable"
       data-testid={testId}
-      data-kind={media.mediaType}
+      data-kind={media.mediaType === 'tvShow' ? 'tv' : 'movie'}
       aria-disabled={!tapEnabled}
       onClick={() => {
         if (tapEnabled) onTap();
@@ -60,7 +61,7 @@ export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, test
               background: cssColor(colors.backgroundColor), boxShadow: `0 1px 2px ${cssColor(colors.cardShadowColor)}` }}
           >
             <AppIcon icon={kindIcon} size={20} color={MediaTypeExtension.getColor(media.mediaType)} />
-            <CustomText text={MediaTypeExtension.getTextRes(media.mediaType, t)} style={isMovie ? 'movieBoldHalfBody' : 'tvShowBoldHalfBody'} maxLines={1} />
+            <CustomText text={MediaTypeExtension.getTextRes(media.mediaType, t)} style={isMovie ? 'movieBoldHalfBody' : 'tvShowBoldHalfBody'} maxLines={1} testId="media-row-kind-label" />
           </span>
           <div style={{ width: '12px', flexShrink: 0 }} />
           <UnderlineDecoration color={underlineColor}>
