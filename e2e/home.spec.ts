@@ -168,7 +168,8 @@ describe('home tab', () => {
     try {
       const { page } = app;
       const lanterns = { id: 123, title: 'Lanterns at Dusk', poster_path: '/lanterns-at-dusk.png', vote_average: 7, release_date: '2020-01-01', backdrop_path: null };
-      await overrideCatalogue('/3/movie/12/recommendations', { body: { page: 1, total_pages: 1, total_results: 1, results: [lanterns] } });
+      const second = { ...lanterns, id: 321, title: 'Second Reel', poster_path: '/second-reel.png' };
+      await overrideCatalogue('/3/movie/12/recommendations', { body: { page: 1, total_pages: 1, total_results: 2, results: [lanterns, second] } });
       await addFinishedFilm(page, 12, 'The Lantern Keeper', 7, new Date());
       await page.getByTestId('summary-layout').waitFor();
       await pullToRefresh(page, 'home-movie-tab');
@@ -184,6 +185,16 @@ describe('home tab', () => {
       await poster.click();
       await page.getByTestId('add-movie-button').click();
       await page.getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
+
+      // Added as seen: the rate sheet opens, and its rate is told once.
+      await page.getByTestId('add-movie-sheet').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Second Reel' }).click();
+      await page.getByTestId('add-movie-rate-button').click();
+      await page.getByTestId('rate-sheet').waitFor();
+      await page.getByTestId('rate-field').fill('8');
+      await page.getByTestId('rate-button').click();
+      await page.getByText('Successfully added to your Queuelet').waitFor();
+      await expect.poll(() => runSql(page, "SELECT userRate FROM MovieQueueletItem WHERE movie LIKE '%\"id\":321,%'")).toEqual([[8]]);
     } finally {
       await app.close();
     }
