@@ -135,6 +135,21 @@ describe('film list tab', () => {
     }
   });
 
+  it('opens one detail page for two quick taps on two rows', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await seedFilms(app.page);
+      const rows = app.page.getByTestId('movie-queuelet-pane-toWatch').getByTestId('movie-queuelet-row');
+      await rows.nth(1).waitFor();
+      await rows.evaluateAll((elements) => elements.forEach((el) => (el as HTMLElement).click()));
+      await app.page.getByTestId('movie-detail-page').first().waitFor();
+      expect(await app.page.getByTestId('movie-detail-page').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('starts the tab it switches to at its top', async () => {
     const app = await openMain();
     try {

@@ -23,7 +23,8 @@ import { useSettings } from '@/ui/shared/provider/settings_context';
 import type { QueueletFilter } from '@/ui/shared/sorting/queuelet_filter';
 import { filterMovieItemList } from '@/ui/shared/sorting/queuelet_filter';
 import { type QueueletSort, sortMovieItemList } from '@/ui/shared/sorting/queuelet_sort';
-import { groupByKey, selectTabEntries } from './queuelet_list_logic';
+import { gridColumnCount, groupByKey, selectTabEntries } from './queuelet_list_logic';
+import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from './queuelet_status_tabs';
 
 interface ListInputs {
@@ -141,12 +142,13 @@ export function MovieQueueletGridView({ items, status, sort, filter }: ViewInput
   const { colors } = useBase();
   const open = useOpenItem();
   const cells = [...prepareMovieRows(items, status, { sort, filter }).keys()];
+  const columns = gridColumnCount(useScreenSize().width - 16, 100, 8);
   return (
     <div data-testid="movie-queuelet-grid" style={{ background: cssColor(colors.backgroundColor), flex: 1, padding: '8px', boxSizing: 'border-box',
-      display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100px, 100%), 1fr))', gridAutoRows: '130px', gap: '8px', alignContent: 'start' }}>
+      display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: '130px', gap: '8px', alignContent: 'start' }}>
       {cells.map((item) => (
         <button key={item.id} type="button" data-testid="movie-queuelet-cell" aria-label={item.movie.title} className="app-plain-button ion-activatable" onClick={() => open(item)}
-          style={{ position: 'relative', maxWidth: '100px', width: '100%', height: '130px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
+          style={{ position: 'relative', width: '100%', height: '130px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
             background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
           <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgHeight={130} />
           <PosterBadge status={item.queueletStatus} isPriority={item.isPriority} userRate={item.userRate} tabStatus={status} isTvShow={false} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import { groupByKey, representativeOf, selectTabEntries } from './queuelet_list_logic';
+import { gridColumnCount, groupByKey, representativeOf, selectTabEntries } from './queuelet_list_logic';
 
 const entry = (id: number, queueletStatus: QueueletStatus, updated = 0) => ({ id, queueletStatus, updatedDate: new Date(2024, 0, 1, 0, 0, updated) });
 
@@ -36,5 +36,19 @@ describe('representativeOf', () => {
     ['nothing for an empty group', [], undefined],
   ] as const)('gives %s', (_, entries, id) => {
     expect(representativeOf(entries)?.id).toBe(id);
+  });
+});
+
+describe('gridColumnCount', () => {
+  it.each([
+    [374, 100, 4],
+    [100, 100, 1],
+    [101, 100, 2],
+    [208, 100, 2],
+    [209, 100, 3],
+    [374, 110, 4],
+    [0, 100, 1],
+  ])('fits cells of at most the given width: %d px of %d px cells is %d columns', (width, max, columns) => {
+    expect(gridColumnCount(width, max, 8)).toBe(columns);
   });
 });

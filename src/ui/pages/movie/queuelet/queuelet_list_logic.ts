@@ -29,3 +29,8 @@ export function representativeOf<T extends { readonly id: number; readonly updat
   }
   return best;
 }
+
+/** Columns of a grid whose cells are at most `maxCellWidth` wide and stretch to fill the row. */
+export function gridColumnCount(availableWidth: number, maxCellWidth: number, spacing: number): number {
+  return Math.max(1, Math.ceil((availableWidth + spacing) / (maxCellWidth + spacing)));
+}

@@ -8,7 +8,7 @@ import { TvShowQueueletFailState, TvShowQueueletLoadingState, TvShowQueueletSucc
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { PosterBadge } from '@/ui/pages/movie/queuelet/movie_queuelet_page';
-import { groupByKey, representativeOf, selectTabEntries } from '@/ui/pages/movie/queuelet/queuelet_list_logic';
+import { gridColumnCount, groupByKey, representativeOf, selectTabEntries } from '@/ui/pages/movie/queuelet/queuelet_list_logic';
 import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/pages/movie/queuelet/queuelet_status_tabs';
 import { pageRoutes } from '@/ui/pages/page_routes';
 import { cssColor, tvShowColor } from '@/ui/res/app_colors';
@@ -20,6 +20,7 @@ import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { PriorityCard, QueueletItemTrailingContainer, TitleRateContainer, WatchCountContainer } from '@/ui/shared/component/status_chips';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
+import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { useViewContext } from '@/ui/shared/navigation/view_context';
 import { openGuarded } from '@/ui/shared/provider/queuelet_item_provider';
 import { QueueletItemScope, useQueueletItemProvider } from '@/ui/shared/provider/queuelet_item_scope';
@@ -202,14 +203,15 @@ export function TvShowQueueletSeasonsListView({ seasons, status }: SeasonsInputs
 export function TvShowQueueletSeasonsGridView({ seasons, status }: SeasonsInputs) {
   const { colors } = useBase();
   const open = useOpenItem();
+  const columns = gridColumnCount(useScreenSize().width - 16, 110, 8);
   return (
-    <div data-testid="tv-show-season-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(96px, 100%), 110px))', gap: '8px', padding: '0 8px 8px' }}>
+    <div data-testid="tv-show-season-grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px', padding: '0 8px 8px' }}>
       {[...seasons].map(([seasonNumber, group]) => {
         const item = representativeOf(group);
         if (item === undefined) return null;
         return (
           <button key={seasonNumber} type="button" data-testid="tv-show-season-cell" aria-label={item.season.name} className="app-plain-button ion-activatable" onClick={() => open(item)}
-            style={{ display: 'flex', aspectRatio: '0.85', width: '100%', maxWidth: '110px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
+            style={{ display: 'flex', aspectRatio: '0.85', width: '100%', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
               background: cssColor(colors.backgroundLightColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
             <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
               <CustomCachedImage isMovie={false} src={item.season.getCompletePosterPath()} />
