@@ -113,6 +113,11 @@ describe('season detail page', () => {
       expect(await page.getByTestId('episode-tile').nth(0).getAttribute('data-progress')).toBe('next');
       expect(await page.getByTestId('episode-tile').nth(0).getAttribute('data-open')).toBe('true');
       expect(await text(page, 'tdetail-fab')).toContain('Finish watching');
+      // Episode 4 has no overview of its own; opened, it says so under its runtime.
+      const fourth = page.getByTestId('episode-tile').nth(3);
+      await fourth.locator('button').click();
+      expect(await fourth.getByTestId('episode-runtime').innerText()).toMatch(/45/);
+      expect(await fourth.getByTestId('episode-overview').innerText()).toBe('No overview founded for this episode...');
       if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-in-progress.png', fullPage: true });
 
       await page.getByTestId('episode-plus').click();
