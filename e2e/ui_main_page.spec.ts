@@ -67,24 +67,29 @@ describe('main page', () => {
     const { page } = app;
     try {
       expect(await page.getByTestId('tab-trends').getAttribute('data-loaded')).toBeNull();
-      // The placeholder gets content so that it can scroll.
-      const fill = (id: string) => page.getByTestId(id).evaluate((el) => {
-        const tall = document.createElement('div');
-        tall.style.height = '5000px';
-        el.appendChild(tall);
-        el.scrollTop = 1200;
-      });
-      await fill('tab-home-placeholder');
+      // Whatever a tab shows, the list its scroll controller holds gets content so that it can scroll.
+      const controlled = (tab: string) => page.locator(`[data-testid=tab-${tab}] [data-scroll-controlled]`).first();
+      const fill = (tab: string) =>
+        controlled(tab).evaluate((el) => {
+          const tall = document.createElement('div');
+          // A flex column would shrink a plain height.
+          tall.style.minHeight = '5000px';
+          tall.style.flexShrink = '0';
+          el.appendChild(tall);
+          el.scrollTop = 1200;
+        });
+      const scrollTopOf = (tab: string) => controlled(tab).evaluate((el) => el.scrollTop);
+      await fill('home');
       await page.getByTestId('bottom-item-movies').click();
-      await fill('tab-movies-placeholder');
+      await fill('movies');
       expect(await page.getByTestId('filter-button').isVisible()).toBe(true);
       await page.getByTestId('bottom-item-movies').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid=tab-movies-placeholder]')?.scrollTop === 0);
+      await expect.poll(() => scrollTopOf('movies')).toBe(0);
       await page.getByTestId('bottom-item-trends').click();
       expect(await page.getByTestId('tab-trends').getAttribute('data-loaded')).toBe('true');
       expect(await page.getByTestId('settings-button').isVisible()).toBe(true);
       await page.getByTestId('bottom-item-home').click();
-      expect(await page.getByTestId('tab-home-placeholder').evaluate((el) => el.scrollTop)).toBe(1200);
+      expect(await scrollTopOf('home')).toBe(1200);
       expect(await page.getByTestId('bottom-item-home').locator('[data-text-style]').getAttribute('data-text-style')).toBe('primaryBoldBody');
     } finally {
       await app.close();

@@ -1,4 +1,5 @@
 export const SCROLL_TO_TOP_MS = 400;
+const CONTROLLED_ATTRIBUTE = 'data-scroll-controlled';
 
 // The "ease" curve: cubic-bezier(0.25, 0.1, 0.25, 1).
 function ease(t: number): number {
@@ -20,11 +21,16 @@ export class ScrollController {
   private frame: number | null = null;
 
   attach(element: HTMLElement): void {
+    this.element?.removeAttribute(CONTROLLED_ATTRIBUTE);
     this.element = element;
+    // Lets a browser journey find the list that a second tap on the tab scrolls.
+    element.setAttribute(CONTROLLED_ATTRIBUTE, '');
   }
 
   detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
+    if (this.element !== element) return;
+    element.removeAttribute(CONTROLLED_ATTRIBUTE);
+    this.element = null;
   }
 
   get hasClients(): boolean {
