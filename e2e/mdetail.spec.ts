@@ -120,6 +120,17 @@ async function pressFab(page: Page): Promise<void> {
   await page.locator('[data-testid="movie-detail-fab"][data-visible="true"]').click();
 }
 
+// Pulls the page down from its top with the mouse, past the refresh threshold.
+async function pull(page: Page): Promise<void> {
+  const box = await page.getByTestId('movie-detail-scroll').boundingBox();
+  if (box === null) throw new Error('the page is not shown');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+}
+
 async function snack(page: Page, message: string): Promise<void> {
   await page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor();
 }
@@ -253,6 +264,28 @@ describe('film detail page', () => {
       await reminder.getByTestId('dialog-confirm').click();
       await page.getByTestId('date-picker').waitFor();
       await page.getByTestId('picker-cancel').click();
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+  it('refreshes from the catalogue on a pull, and shows where to watch', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    try {
+      const { page } = app;
+      const id = await addFilm(page, { catalogueId: 12, title: 'Old Title', status: 'To Watch', updated: new Date(2024, 8, 30, 12) });
+      await openDetail(page, id, 'Old Title');
+      await pull(page);
+      await snack(page, 'Mis à jour avec succès');
+      await page.getByTestId('movie-detail-refresh-indicator').waitFor({ state: 'detached' });
+      expect(await text(page, 'movie-detail-title')).not.toBe('Old Title');
+
+      await page.getByTestId('movie-detail-page').getByText('Où regarder ?').click();
+      await page.getByText('Liste des plateformes').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('movie-detail-back').click();
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.context.close();
