@@ -221,7 +221,18 @@ describe('season detail page', () => {
       await page.getByTestId('save-notes').click();
       await snackBar(page, 'Successfully updated');
       expect(await runSql(page, 'SELECT notes FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Stopped at the fog bell']]);
-      expect(appErrors(app)).toEqual([]);
+
+      // Where to watch: the platforms sheet, then the connection message when the lookup cannot reach the catalogue.
+      await page.getByText('Where to watch?').click();
+      await page.getByTestId('watch-providers-sheet').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('watch-providers-sheet').waitFor({ state: 'detached' });
+      await app.context.route('**/3/tv/1001/watch/providers**', (route) => route.abort());
+      await page.waitForTimeout(3_100); // the button rests after a press
+      await page.getByText('Where to watch?').click();
+      await snackBar(page, 'An error occurred, check your connection');
+      // The failed lookup is reported as a non-fatal error, and nothing else went wrong.
+      expect(appErrors(app).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowItemDetailBloc]']);
     } finally {
       await app.context.close();
     }
