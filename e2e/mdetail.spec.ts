@@ -291,4 +291,18 @@ describe('film detail page', () => {
       await app.context.close();
     }
   });
+  it('a failed refresh says so and leaves the page empty; the pull does not tap the poster', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    try {
+      const { page } = app;
+      const lost = await addFilm(page, { catalogueId: 999, title: 'Lost Reel', status: 'To Watch', updated: new Date(2024, 8, 29, 12) });
+      await openDetail(page, lost, 'Lost Reel');
+      await pull(page);
+      await snack(page, 'Une erreur est survenue');
+      await page.getByTestId('movie-detail-empty').waitFor();
+      expect(await page.getByTestId('snack-bar').filter({ hasText: 'Redirection' }).count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -247,16 +247,20 @@ function PullToRefresh({ colors, onRefresh, scrollController, children }: {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
+  // A pull that starts on the poster or a card must not also tap it.
+  const dragged = useRef(false);
   const [attach] = useState(() => scrollControllerRef(scrollController));
   const element = useRef<HTMLDivElement | null>(null);
 
   const onDown = (e: ReactPointerEvent) => {
+    dragged.current = false;
     if (refreshing || (element.current?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
   };
   const onMove = (e: ReactPointerEvent) => {
     if (start.current === null) return;
     const distance = e.clientY - start.current;
+    if (distance > 8) dragged.current = true;
     setPull(distance > 0 ? Math.min(distance, PULL_TO_REFRESH_PX * 1.5) : 0);
   };
   const onUp = () => {
@@ -281,6 +285,12 @@ function PullToRefresh({ colors, onRefresh, scrollController, children }: {
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', touchAction: pull > 0 ? 'none' : 'pan-y' }}
     >
       {shown && (
