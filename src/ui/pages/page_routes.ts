@@ -9,4 +9,8 @@ export const pageRoutes: {
   tvShowItemDetail?: (itemId: number) => ReactNode;
   movieSearch?: () => ReactNode;
   tvShowSearch?: () => ReactNode;
+  account?: () => ReactNode;
+  successList?: () => ReactNode;
+  onboarding?: (isFromSettings: boolean) => ReactNode;
+  faq?: () => ReactNode;
 } = {};

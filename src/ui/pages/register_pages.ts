@@ -8,4 +8,6 @@ import './tv_show/detail/register_tv_show_detail_pages';
 import './movie/queuelet/register_movie_queuelet_page';
 import './tv_show/queuelet/register_tv_show_queuelet_page';
 
+import './success/register_success_pages';
+
 export {};
