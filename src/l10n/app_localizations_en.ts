@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { listsPageTextsEn } from './texts/lists_page_texts';
+import { accountPageTextsEn } from './texts/account_page_texts';
 import { homePageTextsEn } from './texts/home_page_texts';
 import { msearchPageTextsEn } from './texts/msearch_page_texts';
 import { notificationTextsEn } from './texts/notification_texts';
@@ -12,15 +13,17 @@ import { startupTextsEn } from './texts/startup_texts';
 import { successTextsEn } from './texts/success_texts';
 import { summaryTextsEn } from './texts/summary_texts';
 import { tsearchPageTextsEn } from './texts/tsearch_page_texts';
+import { tdetailPageTextsEn } from './texts/tdetail_page_texts';
 import { mdetailPageTextsEn } from './texts/mdetail_page_texts';
 import { trendsPageTextsEn } from './texts/trends_page_texts';
-import { tdetailPageTextsEn } from './texts/tdetail_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
+import { settingsPageTextsEn } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEn,
   ...listsPageTextsEn,
+  ...accountPageTextsEn,
   ...homePageTextsEn,
   ...msearchPageTextsEn,
   ...notificationTextsEn,
@@ -28,11 +31,12 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEn,
   ...summaryTextsEn,
   ...tsearchPageTextsEn,
-  ...mdetailPageTextsEn,
-  ...trendsPageTextsEn,
   ...startupTextsEn,
   ...tdetailPageTextsEn,
+  ...mdetailPageTextsEn,
+  ...trendsPageTextsEn,
   ...uiShellTextsEn,
+  ...settingsPageTextsEn,
   ...successTextsEn,
   ...onboardingTextsEn,
   ...uiViewsTextsEn,

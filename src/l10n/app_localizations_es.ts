@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { listsPageTextsEs } from './texts/lists_page_texts';
+import { accountPageTextsEs } from './texts/account_page_texts';
 import { homePageTextsEs } from './texts/home_page_texts';
 import { msearchPageTextsEs } from './texts/msearch_page_texts';
 import { notificationTextsEs } from './texts/notification_texts';
@@ -12,15 +13,17 @@ import { startupTextsEs } from './texts/startup_texts';
 import { successTextsEs } from './texts/success_texts';
 import { summaryTextsEs } from './texts/summary_texts';
 import { tsearchPageTextsEs } from './texts/tsearch_page_texts';
+import { tdetailPageTextsEs } from './texts/tdetail_page_texts';
 import { mdetailPageTextsEs } from './texts/mdetail_page_texts';
 import { trendsPageTextsEs } from './texts/trends_page_texts';
-import { tdetailPageTextsEs } from './texts/tdetail_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
+import { settingsPageTextsEs } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEs,
   ...listsPageTextsEs,
+  ...accountPageTextsEs,
   ...homePageTextsEs,
   ...msearchPageTextsEs,
   ...notificationTextsEs,
@@ -28,11 +31,12 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsEs,
   ...summaryTextsEs,
   ...tsearchPageTextsEs,
-  ...mdetailPageTextsEs,
-  ...trendsPageTextsEs,
   ...startupTextsEs,
   ...tdetailPageTextsEs,
+  ...mdetailPageTextsEs,
+  ...trendsPageTextsEs,
   ...uiShellTextsEs,
+  ...settingsPageTextsEs,
   ...successTextsEs,
   ...onboardingTextsEs,
   ...uiViewsTextsEs,

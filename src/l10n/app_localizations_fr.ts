@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { listsPageTextsFr } from './texts/lists_page_texts';
+import { accountPageTextsFr } from './texts/account_page_texts';
 import { homePageTextsFr } from './texts/home_page_texts';
 import { msearchPageTextsFr } from './texts/msearch_page_texts';
 import { notificationTextsFr } from './texts/notification_texts';
@@ -12,15 +13,17 @@ import { startupTextsFr } from './texts/startup_texts';
 import { successTextsFr } from './texts/success_texts';
 import { summaryTextsFr } from './texts/summary_texts';
 import { tsearchPageTextsFr } from './texts/tsearch_page_texts';
+import { tdetailPageTextsFr } from './texts/tdetail_page_texts';
 import { mdetailPageTextsFr } from './texts/mdetail_page_texts';
 import { trendsPageTextsFr } from './texts/trends_page_texts';
-import { tdetailPageTextsFr } from './texts/tdetail_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
+import { settingsPageTextsFr } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
   ...listsPageTextsFr,
+  ...accountPageTextsFr,
   ...homePageTextsFr,
   ...msearchPageTextsFr,
   ...notificationTextsFr,
@@ -28,11 +31,12 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...recordsTextsFr,
   ...summaryTextsFr,
   ...tsearchPageTextsFr,
-  ...mdetailPageTextsFr,
-  ...trendsPageTextsFr,
   ...startupTextsFr,
   ...tdetailPageTextsFr,
+  ...mdetailPageTextsFr,
+  ...trendsPageTextsFr,
   ...uiShellTextsFr,
+  ...settingsPageTextsFr,
   ...successTextsFr,
   ...onboardingTextsFr,
   ...uiViewsTextsFr,

@@ -3,11 +3,12 @@ import './home/register_home_pages';
 import './movie/search/register_movie_search_page';
 import './movie/detail/register_movie_detail_page';
 import './tv_show/search/register_tv_show_search_page';
-import './trends/register_trends_pages';
 import './tv_show/detail/register_tv_show_detail_pages';
+import './trends/register_trends_pages';
 import './movie/queuelet/register_movie_queuelet_page';
 import './tv_show/queuelet/register_tv_show_queuelet_page';
-
+import './settings/register_settings_pages';
+import './account/register_account_page';
 import './success/register_success_pages';
 
 export {};

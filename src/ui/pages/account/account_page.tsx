@@ -1,0 +1,67 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { AuthService, AuthUser } from '@/data/service/auth_service';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AUTH_SERVICE } from '@/injector';
+import { type AppColors, cssColor } from '@/ui/res/app_colors';
+import { BaseDialog } from '@/ui/shared/base/app_dialog';
+import { useBase } from '@/ui/shared/base/base_views';
+import { AppIcon, materialIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
+import { CustomText } from '@/ui/shared/component/custom_text';
+import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { useRegistry } from '@/ui/shared/provider/registry_context';
+import { AppDataLayout } from './app_data_layout';
+import { DialogButtons, LoginLayout } from './login_layout';
+
+/** Asks before signing out; the page switches back to the forms when the service reports it. */
+export class LogoutDialog extends BaseDialog {
+  constructor(private readonly authService: AuthService) {
+    super();
+  }
+
+  dialogContent(colors: AppColors, t: AppLocalizations, context: ViewContext) {
+    return (
+      <div data-testid="logout-dialog" style={{ padding: '20px 20px 12px', background: cssColor(colors.backgroundLightColor) }}>
+        <CustomText text={t.accountLogoutTitle} style="title" />
+        <CustomText text={t.accountLogoutMessage} style="body" cssStyle={{ marginTop: '12px' }} />
+        <DialogButtons t={t} onCancel={() => context.close()} onYes={() => {
+          context.close();
+          void this.authService.signOut().catch(() => context.showError(t.anErrorOccurred));
+        }} />
+      </div>
+    );
+  }
+}
+
+/** Sign-in and registration while nobody is signed in; the data screen once someone is. */
+export function AccountPage() {
+  const { colors, localizations: t, context } = useBase();
+  const authService = useRegistry().get(AUTH_SERVICE);
+  const [user, setUser] = useState<AuthUser | null>(null);
+
+  useEffect(() => authService.onAuthStateChanged(setUser), [authService]);
+
+  return (
+    <div data-testid="account-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
+      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
+        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="account-back" onClick={() => context.close()}
+          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
+          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
+          <IonRippleEffect />
+        </button>
+        <CustomText text={t.accountTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" cssStyle={{ flex: 1 }} />
+        {user !== null && (
+          <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.accountLogoutTitle} data-testid="account-logout"
+            onClick={() => new LogoutDialog(authService).show({ context, colors, localizations: t })}
+            style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginRight: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
+            <AppIcon icon={outlinedIcon('logout')} size={24} color={colors.onBackgroundColor} />
+            <IonRippleEffect />
+          </button>
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {user === null ? <LoginLayout /> : <AppDataLayout key={user.uid} user={user} />}
+      </div>
+    </div>
+  );
+}
