@@ -13,4 +13,8 @@ export const pageRoutes: {
   successList?: () => ReactNode;
   onboarding?: (isFromSettings: boolean) => ReactNode;
   faq?: () => ReactNode;
+  account?: () => ReactNode;
+  successList?: () => ReactNode;
+  onboarding?: (isFromSettings: boolean) => ReactNode;
+  faq?: () => ReactNode;
 } = {};

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import type { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
+import { ExportAppDataEvent } from '@/bloc/app_data/app_data_event';
+import { EXPORT_TYPES, ExportType } from '@/data/model/local/user_data/export_type';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppColors } from '@/ui/res/app_colors';
+import { BaseDialog } from '@/ui/shared/base/app_dialog';
+import { CustomText } from '@/ui/shared/component/custom_text';
+import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { DialogActions, SettingsDropdown } from './settings_picker';
+
+export function ExportTypePicker({ onChanged, colors, label }: { onChanged: (type: ExportType) => void; colors: AppColors; label: string }) {
+  const [dropdownValue, setDropdownValue] = useState<ExportType>(ExportType.json);
+  return (
+    <SettingsDropdown
+      value={dropdownValue}
+      options={EXPORT_TYPES.map((e) => ({ value: e, label: e.toUpperCase() }))}
+      label={label}
+      colors={colors}
+      testId="export-type-picker"
+      onPicked={(e) => {
+        setDropdownValue(e);
+        onChanged(e);
+      }}
+    />
+  );
+}
+
+/** Picks the export format and starts the export; its outcome comes back to the settings page. */
+export class ExportDataDialog extends BaseDialog {
+  constructor(private readonly appDataBloc: AppDataBloc) {
+    super();
+  }
+
+  dialogContent(colors: AppColors, t: AppLocalizations, context: ViewContext) {
+    return <ExportDataContent colors={colors} t={t} context={context} appDataBloc={this.appDataBloc} />;
+  }
+}
+
+function ExportDataContent({ colors, t, context, appDataBloc }: { colors: AppColors; t: AppLocalizations; context: ViewContext; appDataBloc: AppDataBloc }) {
+    const [chosen, setChosen] = useState<ExportType>(ExportType.json);
+    return (
+      <div data-testid="export-data-dialog" style={{ padding: '20px 20px 12px' }}>
+        <CustomText text={t.settingsChooseFormat} style="title" />
+        <ExportTypePicker colors={colors} label={t.settingsChooseFormat} onChanged={setChosen} />
+        <DialogActions
+          cancel={t.settingsCancel}
+          select={t.settingsSelect}
+          onCancel={() => context.close()}
+          onSelect={() => {
+            appDataBloc.add(new ExportAppDataEvent(chosen));
+            context.close();
+          }}
+        />
+      </div>
+    );
+}
