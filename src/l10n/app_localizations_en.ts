@@ -18,7 +18,6 @@ import { mdetailPageTextsEn } from './texts/mdetail_page_texts';
 import { trendsPageTextsEn } from './texts/trends_page_texts';
 import { uiShellTextsEn } from './texts/ui_shell_texts';
 import { settingsPageTextsEn } from './texts/settings_page_texts';
-import { settingsPageTextsEn } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
@@ -37,7 +36,6 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsEn,
   ...trendsPageTextsEn,
   ...uiShellTextsEn,
-  ...settingsPageTextsEn,
   ...settingsPageTextsEn,
   ...successTextsEn,
   ...onboardingTextsEn,

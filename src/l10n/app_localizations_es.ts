@@ -18,7 +18,6 @@ import { mdetailPageTextsEs } from './texts/mdetail_page_texts';
 import { trendsPageTextsEs } from './texts/trends_page_texts';
 import { uiShellTextsEs } from './texts/ui_shell_texts';
 import { settingsPageTextsEs } from './texts/settings_page_texts';
-import { settingsPageTextsEs } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
@@ -37,7 +36,6 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsEs,
   ...trendsPageTextsEs,
   ...uiShellTextsEs,
-  ...settingsPageTextsEs,
   ...settingsPageTextsEs,
   ...successTextsEs,
   ...onboardingTextsEs,

@@ -18,7 +18,6 @@ import { mdetailPageTextsFr } from './texts/mdetail_page_texts';
 import { trendsPageTextsFr } from './texts/trends_page_texts';
 import { uiShellTextsFr } from './texts/ui_shell_texts';
 import { settingsPageTextsFr } from './texts/settings_page_texts';
-import { settingsPageTextsFr } from './texts/settings_page_texts';
 
 // Typed as the whole interface, so a text missing in this language fails the typecheck.
 const texts: Omit<AppLocalizations, 'localeName'> = {
@@ -37,7 +36,6 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...mdetailPageTextsFr,
   ...trendsPageTextsFr,
   ...uiShellTextsFr,
-  ...settingsPageTextsFr,
   ...settingsPageTextsFr,
   ...successTextsFr,
   ...onboardingTextsFr,

@@ -13,8 +13,4 @@ export const pageRoutes: {
   successList?: () => ReactNode;
   onboarding?: (isFromSettings: boolean) => ReactNode;
   faq?: () => ReactNode;
-  account?: () => ReactNode;
-  successList?: () => ReactNode;
-  onboarding?: (isFromSettings: boolean) => ReactNode;
-  faq?: () => ReactNode;
 } = {};
