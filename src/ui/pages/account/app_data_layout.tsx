@@ -39,9 +39,9 @@ const APP_VERSION = '2.3.0';
 
 export function ColoredTextCard({ text, background, icon, testId }: { text: string; background: Argb; icon: IconData; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '4px 8px', borderRadius: '4px', background: cssColor(background) }}>
+    <div style={{ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '4px 8px', borderRadius: '4px', background: cssColor(background) }}>
       <AppIcon icon={icon} size={14} color={blackColor} />
-      <CustomText text={text} style="halfBoldBodyBlack" />
+      <CustomText text={text} style="halfBoldBodyBlack" testId={testId} />
     </div>
   );
 }

@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { resetServices } from './harness/services';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('test-results', { recursive: true });
+});
+afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+async function openAccount(colorScheme: 'light' | 'dark' = 'dark'): Promise<AppSession> {
+  const app = await openApp(browser, { colorScheme, path: '/manifest.webmanifest' });
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('settings-button').click();
+  await app.page.getByTestId('settings-account').click();
+  await app.page.getByTestId('account-page').waitFor();
+  return app;
+}
+
+const formTitle = (page: Page) => page.getByTestId('form-title').innerText();
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+
+describe('account page', () => {
+  it('registers after the field checks, shows the empty data screen, and signs out back to the registration form', async () => {
+    const app = await openAccount('dark');
+    const { page } = app;
+    try {
+      expect(await formTitle(page)).toBe('Registration');
+      const email = page.getByTestId('email-field');
+      const password = page.getByTestId('password-field');
+      const register = page.getByTestId('register-button');
+
+      await email.fill('abc');
+      await message(page, 'Please enter valid email');
+      await email.fill('new@example.com');
+      expect(await page.getByText('Please enter valid email').count()).toBe(0);
+      await password.fill('12345');
+      await message(page, '5 characters minimum');
+      expect(await register.isDisabled()).toBe(true);
+      await password.fill('');
+      await message(page, 'Please enter some text');
+      await password.fill('123456');
+      expect(await register.isEnabled()).toBe(true);
+      await page.getByTestId('password-eye').click();
+      expect(await password.getAttribute('type')).toBe('text');
+
+      // A switch of form keeps the e-mail and empties the password.
+      await page.getByTestId('login-link').click();
+      expect(await formTitle(page)).toBe('Connection');
+      expect(await email.inputValue()).toBe('new@example.com');
+      expect(await password.inputValue()).toBe('');
+      await page.getByTestId('register-link').click();
+      expect(await formTitle(page)).toBe('Registration');
+      await page.screenshot({ path: 'test-results/account-register-dark.png' });
+
+      await password.fill('123456');
+      await register.click();
+      await message(page, 'Authentication successful');
+      await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+      const data = await page.getByTestId('app-data-container').innerText();
+      expect(data).toContain('Manage your data');
+      expect(await page.getByTestId('save-data-card-line').innerText()).toBe('Your Queuelet is empty');
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('No save found');
+      expect(await page.getByTestId('recover-data-card-seasons').innerText()).toBe('0 seasons');
+      expect(await page.getByTestId('recover-data-card-movies').innerText()).toBe('0 movies');
+      expect(await page.getByTestId('data-version-value').innerText()).toBe('2.3.0');
+      await page.screenshot({ path: 'test-results/account-data-dark.png' });
+
+      await page.getByTestId('save-data-card').click();
+      await message(page, 'No data to save');
+      await page.getByTestId('recover-data-card').click();
+      await message(page, 'No data to recover');
+
+      await page.getByTestId('account-logout').click();
+      await message(page, 'Are you sure you want to logout?');
+      await page.getByTestId('dialog-cancel').click();
+      expect(await page.getByTestId('app-data-container').isVisible()).toBe(true);
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('dialog-yes').click();
+      await page.getByTestId('login-layout').waitFor();
+      expect(await formTitle(page)).toBe('Registration');
+      expect(await page.getByTestId('account-logout').count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('keeps both texts after a refused sign-in, and the reset dialog waits for a valid address', async () => {
+    const app = await openAccount('light');
+    const { page } = app;
+    const form = page.getByTestId('login-layout');
+    try {
+      await page.getByTestId('login-link').click();
+      await page.getByTestId('forgot-password-link').click();
+      await message(page, 'Forgot your password?');
+      expect(await page.getByTestId('dialog-yes').isDisabled()).toBe(true);
+      await page.getByTestId('reset-password-dialog').getByTestId('email-field').fill('nobody@example.com');
+      expect(await page.getByTestId('dialog-yes').isEnabled()).toBe(true);
+      await page.getByTestId('dialog-cancel').click();
+      // The dialog's own address never reaches the form.
+      expect(await form.getByTestId('email-field').inputValue()).toBe('');
+
+      await form.getByTestId('email-field').fill('nobody@example.com');
+      await form.getByTestId('password-field').fill('wrong-password');
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('login-button').and(page.locator(':not([aria-busy="true"])')).waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => document.body.innerText.includes('Firebase') || document.body.innerText.includes('error'));
+      expect(await form.getByTestId('email-field').inputValue()).toBe('nobody@example.com');
+      expect(await form.getByTestId('password-field').inputValue()).toBe('wrong-password');
+      expect(await page.getByTestId('login-button').isEnabled()).toBe(true);
+      await page.screenshot({ path: 'test-results/account-login-light.png' });
+    } finally {
+      await app.context.close();
+    }
+  });
+});
