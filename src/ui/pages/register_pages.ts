@@ -10,5 +10,6 @@ import './tv_show/queuelet/register_tv_show_queuelet_page';
 import './settings/register_settings_pages';
 import './account/register_account_page';
 import './success/register_success_pages';
+import './onboarding/register_onboarding_pages';
 
 export {};
