@@ -19,8 +19,8 @@ describe('ChangeLanguageDialog', () => {
   ] as const)('%s: Select stores %s', (_, stored, shown, pick, expected) => {
     const set: LocaleName[] = [];
     const view = renderDialog(new ChangeLanguageDialog(stored, (l) => set.push(l)), { locale: shown });
-    const picker = view.getByTestId<HTMLSelectElement>('language-picker');
-    expect([...picker.options].map((o) => o.text)).toEqual(['English', 'Español', 'Français']);
+    const picker = view.getByTestId('language-picker');
+    expect([...picker.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['English', 'Español', 'Français']);
     if (pick !== undefined) fireEvent.change(picker, { target: { value: pick } });
     fireEvent.click(view.getByTestId('settings-dialog-select'));
     expect(set).toEqual([expected]);
@@ -51,8 +51,8 @@ describe('ExportDataDialog', () => {
   ] as const)('after picking %s, Select sends one %s export', (pick, expected) => {
     const { bloc, added } = fakeBloc();
     const view = renderDialog(new ExportDataDialog(bloc));
-    const picker = view.getByTestId<HTMLSelectElement>('export-type-picker');
-    expect([...picker.options].map((o) => o.text)).toEqual(['JSON', 'CSV']);
+    const picker = view.getByTestId('export-type-picker');
+    expect([...picker.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['JSON', 'CSV']);
     if (pick !== undefined) fireEvent.change(picker, { target: { value: pick } });
     fireEvent.click(view.getByText('Select'));
     expect(added).toHaveLength(1);
