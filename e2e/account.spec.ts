@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { runSql } from './harness/app_hooks';
 import { resetServices } from './harness/services';
 
 let browser: Browser;
@@ -26,6 +27,29 @@ async function openAccount(colorScheme: 'light' | 'dark' = 'dark'): Promise<AppS
 
 const formTitle = (page: Page) => page.getByTestId('form-title').innerText();
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+
+const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
+
+async function seedList(page: Page): Promise<void> {
+  const at = new Date(2024, 8, 30, 21, 0).getTime();
+  await runSql(page,
+    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 0, '', NULL, '[]', '[]')",
+    [MOVIE, at], 'MovieQueueletItem');
+  for (const number of [1, 2]) {
+    const season = JSON.stringify({ id: 4400 + number, name: `Season ${number}`, poster_path: null, season_number: number, overview: '', episode_count: 8, air_date: '2024-05-01' });
+    await runSql(page,
+      'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
+      "VALUES (44, 'Harbour Lights', 'Finished', ?1, NULL, ?2, ?2, '[]', 7.5, NULL, 0, '', 0, NULL, 45, 0, '[]', '[]', '[]')",
+      [season, at], 'TvShowQueueletItem');
+  }
+}
+
+async function register(page: Page, email: string): Promise<void> {
+  await page.getByTestId('email-field').fill(email);
+  await page.getByTestId('password-field').fill('secret-123');
+  await page.getByTestId('register-button').click();
+  await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+}
 
 describe('account page', () => {
   it('registers after the field checks, shows the empty data screen, and signs out back to the registration form', async () => {
@@ -116,6 +140,41 @@ describe('account page', () => {
       expect(await form.getByTestId('password-field').inputValue()).toBe('wrong-password');
       expect(await page.getByTestId('login-button').isEnabled()).toBe(true);
       await page.screenshot({ path: 'test-results/account-login-light.png' });
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('saves the phone list over the backup, shows it at once on the recover card, and restarts after a recovery', async () => {
+    const app = await openAccount('light');
+    const { page } = app;
+    try {
+      await seedList(page);
+      await register(page, 'saver@example.com');
+      expect(await page.getByTestId('save-data-card-line').innerText()).toBe('Items to save: 3');
+      expect(await page.getByTestId('save-data-card-seasons').innerText()).toBe('2 seasons');
+      expect(await page.getByTestId('save-data-card-movies').innerText()).toBe('1 movie');
+
+      await page.getByTestId('save-data-card').click();
+      await message(page, 'Are you sure you want to back up the data currently on your phone? The old save file (if it exists) will be overwritten.');
+      await page.getByTestId('dialog-cancel').click();
+      await page.getByTestId('save-data-dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('save-data-card').click();
+      await page.getByTestId('dialog-yes').click();
+      await message(page, 'Data saved successfully');
+      await page.getByTestId('app-data-container').waitFor();
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toMatch(/^Latest save: \w{3} \d{1,2}, \d{4}$/);
+      expect(await page.getByTestId('recover-data-card-seasons').innerText()).toBe('2 seasons');
+      expect(await page.getByTestId('recover-data-card-movies').innerText()).toBe('1 movie');
+      await page.screenshot({ path: 'test-results/account-data-light.png' });
+
+      await page.getByTestId('recover-data-card').click();
+      await message(page, 'Are you sure you want to recover your previously saved data? You will lose your current data on your phone.');
+      await page.getByTestId('dialog-yes').click();
+      await message(page, 'Data successfully recovered');
+      // The restart rebuilds the app from its root, on its home view.
+      await page.getByTestId('account-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('main-page').waitFor();
     } finally {
       await app.context.close();
     }
