@@ -14,7 +14,7 @@ import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 export function FaqExpansionTile({ question, colors, children }: { question: string; colors: AppColors; children: ReactNode }) {
   const [open, setOpen] = useState(true);
   return (
-    <div data-testid="faq-tile" data-open={open} style={{ background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)', margin: '0 8px', borderRadius: '4px', overflow: 'hidden' }}>
+    <div data-testid="faq-tile" data-open={open} style={{ flex: '0 0 auto', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)', margin: '0 8px', borderRadius: '4px', overflow: 'hidden' }}>
       <button type="button" className="app-plain-button ion-activatable" aria-expanded={open} onClick={() => setOpen((o) => !o)}
         style={{ position: 'relative', overflow: 'hidden', width: '100%', display: 'flex', alignItems: 'center', gap: '16px', padding: '12px 16px', textAlign: 'left', minHeight: '56px' }}>
         <CustomText text={question} style="boldBody" maxLines={2} overflow="ellipsis" cssStyle={{ flex: '1 1 auto', minWidth: 0 }} />
