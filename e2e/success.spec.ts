@@ -73,6 +73,24 @@ describe('onboarding', () => {
       await app.close();
     }
   });
+  it('from the settings shows no notice and its final button goes back without touching the stored flag', async () => {
+    const app = await start({ prefs: { SHOW_ONBOARDING: 'false' } });
+    try {
+      const page = app.page;
+      await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('settings-button').click();
+      await page.getByTestId('settings-intro').click();
+      await page.getByTestId('onboarding-page').waitFor();
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId('onboarding-get-started').click();
+      await page.getByTestId('onboarding-page').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('warning-onboarding-dialog').count()).toBe(0);
+      expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_ONBOARDING'))).toBe('false');
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('achievements page', () => {
