@@ -106,6 +106,8 @@ describe('achievements page', () => {
       for (const word of ['Achievements', 'Overall', 'Movies', 'TV Series']) expect(text).toContain(word);
       // Nothing in the list yet: no achievement of the films is complete.
       expect(await page.getByTestId('success-group-movie').getByTestId('success-group-count').innerText()).toMatch(/^0 \/ \d+/);
+      // The shot waits for the push transition to end.
+      await page.waitForTimeout(600);
       await page.screenshot({ path: 'test-results/success-light.png' });
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
