@@ -179,4 +179,31 @@ describe('account page', () => {
       await app.context.close();
     }
   });
+
+  it('ignores the Google button while a sign-in runs', async () => {
+    const app = await openAccount('dark');
+    const { page } = app;
+    try {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => { release = resolve; });
+      const idpCalls: string[] = [];
+      await page.route('**/accounts:signInWithPassword**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      page.on('request', (r) => { if (r.url().includes('signInWithIdp')) idpCalls.push(r.url()); });
+      await page.getByTestId('login-link').click();
+      await page.getByTestId('email-field').fill('slow@example.com');
+      await page.getByTestId('password-field').fill('secret-123');
+      await page.getByTestId('login-button').click();
+      await page.locator('[data-testid="login-button"][aria-busy="true"]').waitFor();
+      await page.getByTestId('google-button').click({ force: true });
+      release();
+      await page.locator('[data-testid="login-button"][aria-busy="false"]').waitFor({ timeout: 15_000 });
+      expect(idpCalls).toEqual([]);
+      expect(await page.getByTestId('login-layout').isVisible()).toBe(true);
+    } finally {
+      await app.context.close();
+    }
+  });
 });
