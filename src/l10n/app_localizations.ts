@@ -17,6 +17,7 @@ import type { SettingsPageTexts } from './texts/settings_page_texts';
 import type { UiViewsTexts } from './texts/ui_views_texts';
 import type { ListsPageTexts } from './texts/lists_page_texts';
 import type { AccountPageTexts } from './texts/account_page_texts';
+import type { SuccessPageTexts } from './texts/success_page_texts';
 
 export type LocaleName = 'en' | 'fr' | 'es';
 
@@ -24,6 +25,6 @@ export type LocaleName = 'en' | 'fr' | 'es';
  * The texts of one language. Each area adds its own interface to this list and its wordings to the
  * three implementations (app_localizations_en/fr/es.ts).
  */
-export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts, TdetailPageTexts, MdetailPageTexts, TrendsPageTexts, MsearchPageTexts, ListsPageTexts, AccountPageTexts, SettingsPageTexts {
+export interface AppLocalizations extends CoreTexts, RecordsTexts, CastingTexts, NotificationTexts, UiShellTexts, SummaryTexts, StartupTexts, SuccessTexts, OnboardingTexts, UiViewsTexts, HomePageTexts, TsearchPageTexts, TdetailPageTexts, MdetailPageTexts, TrendsPageTexts, MsearchPageTexts, ListsPageTexts, AccountPageTexts, SettingsPageTexts, SuccessPageTexts {
   readonly localeName: LocaleName;
 }

@@ -3,6 +3,7 @@ import { castingTextsEn } from './texts/casting_texts';
 import { coreTextsEn } from './texts/core_texts';
 import { listsPageTextsEn } from './texts/lists_page_texts';
 import { accountPageTextsEn } from './texts/account_page_texts';
+import { successPageTextsEn } from './texts/success_page_texts';
 import { homePageTextsEn } from './texts/home_page_texts';
 import { msearchPageTextsEn } from './texts/msearch_page_texts';
 import { notificationTextsEn } from './texts/notification_texts';
@@ -24,6 +25,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEn,
   ...listsPageTextsEn,
   ...accountPageTextsEn,
+  ...successPageTextsEn,
   ...homePageTextsEn,
   ...msearchPageTextsEn,
   ...notificationTextsEn,

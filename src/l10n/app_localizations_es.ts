@@ -3,6 +3,7 @@ import { castingTextsEs } from './texts/casting_texts';
 import { coreTextsEs } from './texts/core_texts';
 import { listsPageTextsEs } from './texts/lists_page_texts';
 import { accountPageTextsEs } from './texts/account_page_texts';
+import { successPageTextsEs } from './texts/success_page_texts';
 import { homePageTextsEs } from './texts/home_page_texts';
 import { msearchPageTextsEs } from './texts/msearch_page_texts';
 import { notificationTextsEs } from './texts/notification_texts';
@@ -24,6 +25,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsEs,
   ...listsPageTextsEs,
   ...accountPageTextsEs,
+  ...successPageTextsEs,
   ...homePageTextsEs,
   ...msearchPageTextsEs,
   ...notificationTextsEs,

@@ -3,6 +3,7 @@ import { castingTextsFr } from './texts/casting_texts';
 import { coreTextsFr } from './texts/core_texts';
 import { listsPageTextsFr } from './texts/lists_page_texts';
 import { accountPageTextsFr } from './texts/account_page_texts';
+import { successPageTextsFr } from './texts/success_page_texts';
 import { homePageTextsFr } from './texts/home_page_texts';
 import { msearchPageTextsFr } from './texts/msearch_page_texts';
 import { notificationTextsFr } from './texts/notification_texts';
@@ -24,6 +25,7 @@ const texts: Omit<AppLocalizations, 'localeName'> = {
   ...coreTextsFr,
   ...listsPageTextsFr,
   ...accountPageTextsFr,
+  ...successPageTextsFr,
   ...homePageTextsFr,
   ...msearchPageTextsFr,
   ...notificationTextsFr,

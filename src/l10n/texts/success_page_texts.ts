@@ -1,5 +1,3 @@
-import type { LocaleName } from '../app_localizations';
-
 /** Texts of the achievements page and of the onboarding pages. */
 export interface SuccessPageTexts {
   readonly successPageTitle: string;
@@ -40,8 +38,3 @@ export const successPageTextsEs: SuccessPageTexts = {
   onboardingWarningText: 'No puedes "ver" películas o series directamente desde la aplicación porque no está hecha para eso.\nQueuelet solo te permite hacer un seguimiento del visionado de tus películas y series.',
   onboardingWarningCheckbox: 'Entendí que no puedo ver películas y series gratis',
 };
-
-/** This area's texts in the active language. */
-export function successPageTextsOf(locale: LocaleName): SuccessPageTexts {
-  return locale === 'fr' ? successPageTextsFr : locale === 'es' ? successPageTextsEs : successPageTextsEn;
-}

@@ -3,7 +3,6 @@ import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { SettingsBloc } from '@/bloc/settings/settings_bloc';
 import { SawOnBoardingEvent } from '@/bloc/settings/settings_event';
 import { getSlides, type SliderModel } from '@/data/model/local/onboarding/slider_model';
-import { successPageTextsOf } from '@/l10n/texts/success_page_texts';
 import { cssColor, greyColor, primaryColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { CustomText } from '@/ui/shared/component/custom_text';
@@ -31,7 +30,7 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
   const { colors, localizations: t, context } = useBase();
   const settingsBloc = useBloc(SettingsBloc);
   const { height } = useScreenSize();
-  const texts = successPageTextsOf(t.localeName);
+  const texts = t;
   const slides = getSlides(t);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { successPageTextsOf } from '@/l10n/texts/success_page_texts';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
@@ -14,7 +13,7 @@ export class WarningOnboardingDialog extends BaseDialog {
 }
 
 function WarningContent({ colors, localizations, onNext }: { colors: AppColors; localizations: AppLocalizations; onNext: () => void }) {
-  const texts = successPageTextsOf(localizations.localeName);
+  const texts = localizations;
   const [understood, setUnderstood] = useState(false);
   return (
     <div data-testid="warning-onboarding-dialog" style={{ padding: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>

@@ -8,7 +8,6 @@ import { RetrieveSuccessListEvent } from '@/bloc/success/success_list_event';
 import { RetrieveSuccessListFailState, RetrieveSuccessListSuccessState, SuccessListLoadingState, type SuccessListState } from '@/bloc/success/success_list_state';
 import type { Success } from '@/data/model/local/success/success';
 import { SuccessCategoryExtension } from '@/data/model/local/success/success_category';
-import { successPageTextsOf } from '@/l10n/texts/success_page_texts';
 import { cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
@@ -47,7 +46,7 @@ export function SuccessListPage() {
           <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
           <IonRippleEffect />
         </button>
-        <CustomText text={successPageTextsOf(t.localeName).successPageTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
+        <CustomText text={t.successPageTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
