@@ -27,6 +27,8 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
   const pullStart = useRef<number | null>(null);
+  // The release reads this, not `pull`: a busy page may not have drawn the last move yet.
+  const pulledPx = useRef(0);
   const column = useRef<HTMLDivElement>(null);
   const started = useRef(false);
   const refreshPending = useRef(false);
@@ -81,11 +83,13 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
   };
   const onPointerMove = (e: PointerEvent) => {
     if (pullStart.current === null) return;
-    setPull(Math.max(0, Math.min(PULL_MAX_PX, e.clientY - pullStart.current)));
+    pulledPx.current = Math.max(0, Math.min(PULL_MAX_PX, e.clientY - pullStart.current));
+    setPull(pulledPx.current);
   };
   const onPointerEnd = () => {
-    if (pullStart.current !== null && pull >= PULL_TRIGGER_PX) refresh();
+    if (pullStart.current !== null && pulledPx.current >= PULL_TRIGGER_PX) refresh();
     pullStart.current = null;
+    pulledPx.current = 0;
     setPull(0);
   };
 

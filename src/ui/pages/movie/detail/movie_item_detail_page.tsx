@@ -245,6 +245,8 @@ function PullToRefresh({ colors, onRefresh, scrollController, children }: {
   children: React.ReactNode;
 }) {
   const [pull, setPull] = useState(0);
+  // The release reads this, not `pull`: a busy page may not have drawn the last move yet.
+  const pulledPx = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
   // A pull that starts on the poster or a card must not also tap it.
@@ -261,12 +263,14 @@ function PullToRefresh({ colors, onRefresh, scrollController, children }: {
     if (start.current === null) return;
     const distance = e.clientY - start.current;
     if (distance > 8) dragged.current = true;
-    setPull(distance > 0 ? Math.min(distance, PULL_TO_REFRESH_PX * 1.5) : 0);
+    pulledPx.current = distance > 0 ? Math.min(distance, PULL_TO_REFRESH_PX * 1.5) : 0;
+    setPull(pulledPx.current);
   };
   const onUp = () => {
     if (start.current === null) return;
     start.current = null;
-    const pulled = pull;
+    const pulled = pulledPx.current;
+    pulledPx.current = 0;
     setPull(0);
     if (pulled < PULL_TO_REFRESH_PX) return;
     setRefreshing(true);

@@ -19,6 +19,8 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, scrollRef, ch
   const element = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  // The release reads this, not `pull`: a busy page may not have drawn the last move yet.
+  const pulledPx = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const begin = (y: number) => {
@@ -28,12 +30,14 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, scrollRef, ch
   const move = (y: number) => {
     if (start.current === null) return;
     const dy = y - start.current;
-    setPull(dy > 0 ? Math.min(MAX_PULL_PX, dy * 0.6) : 0);
+    pulledPx.current = dy > 0 ? Math.min(MAX_PULL_PX, dy * 0.6) : 0;
+    setPull(pulledPx.current);
   };
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const triggered = pull >= TRIGGER_PX * 0.6;
+    const triggered = pulledPx.current >= TRIGGER_PX * 0.6;
+    pulledPx.current = 0;
     setPull(0);
     if (!triggered) return;
     setRefreshing(true);
