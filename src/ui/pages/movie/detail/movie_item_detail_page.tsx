@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocBuilder } from '@/bloc/core/use_bloc_builder';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
@@ -40,6 +40,7 @@ import { CustomFloatingActionButton } from '@/ui/shared/component/hide_on_scroll
 import { ShortInfoCard, ShortRateInfoCard } from '@/ui/shared/component/info_cards';
 import { ItemHistoryColumn } from '@/ui/shared/component/item_history_column';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { PullToRefresh } from '@/ui/shared/component/pull_to_refresh';
 import { StatusCard } from '@/ui/shared/component/status_chips';
 import { GenreListDialog } from '@/ui/shared/display/genre_list_dialog';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
@@ -50,7 +51,7 @@ import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { showCustomDatePicker, showNotificationDatePicker } from '@/ui/shared/extension/picker_extension';
 import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
-import { ScrollController, scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
+import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import {
   AddMovieReminderDialog,
@@ -61,9 +62,6 @@ import {
 } from './movie_item_detail_dialogs';
 import { firstGenreName, formatUserRate, hasNotes, moviePageAddress, rateCardView, sortFinishedItems } from './movie_item_detail_logic';
 import { MovieItemNoteBottomSheetDialog } from './movie_item_note_bottom_sheet_dialog';
-
-/** How far the list must be pulled down from its top before a release refreshes. */
-export const PULL_TO_REFRESH_PX = 72;
 
 interface PageInputs {
   readonly colors: AppColors;
@@ -201,7 +199,8 @@ function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController
             onPressed={() => void onReminder().catch(() => undefined)} />
         )}
       </div>
-      <PullToRefresh colors={colors} onRefresh={refresh} scrollController={scrollController}>
+      <PullToRefresh onRefresh={refresh} color={movieColor} backgroundColor={colors.cardBackgroundColor} scrollController={scrollController}
+        testId="movie-detail-scroll" indicatorTestId="movie-detail-refresh-indicator">
         <div style={{ height: '16px' }} />
         <MovieItemDetailContainer inputs={inputs} item={item} finishedItems={finishedItems} />
       </PullToRefresh>
@@ -234,82 +233,6 @@ function AppBarIconButton({ icon, label, testId, color, onPressed }: { icon: Ico
       <AppIcon icon={icon} size={24} color={color} />
       <IonRippleEffect />
     </button>
-  );
-}
-
-/** A scroller that refreshes when pulled down from its top; the spinner turns until `onRefresh` settles. */
-function PullToRefresh({ colors, onRefresh, scrollController, children }: {
-  colors: AppColors;
-  onRefresh: () => Promise<void>;
-  scrollController: ScrollController;
-  children: React.ReactNode;
-}) {
-  const [pull, setPull] = useState(0);
-  // The release reads this, not `pull`: a busy page may not have drawn the last move yet.
-  const pulledPx = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
-  // A pull that starts on the poster or a card must not also tap it.
-  const dragged = useRef(false);
-  const [attach] = useState(() => scrollControllerRef(scrollController));
-  const element = useRef<HTMLDivElement | null>(null);
-
-  const onDown = (e: ReactPointerEvent) => {
-    dragged.current = false;
-    if (refreshing || (element.current?.scrollTop ?? 0) > 0) return;
-    start.current = e.clientY;
-  };
-  const onMove = (e: ReactPointerEvent) => {
-    if (start.current === null) return;
-    const distance = e.clientY - start.current;
-    if (distance > 8) dragged.current = true;
-    pulledPx.current = distance > 0 ? Math.min(distance, PULL_TO_REFRESH_PX * 1.5) : 0;
-    setPull(pulledPx.current);
-  };
-  const onUp = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const pulled = pulledPx.current;
-    pulledPx.current = 0;
-    setPull(0);
-    if (pulled < PULL_TO_REFRESH_PX) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
-
-  const shown = refreshing || pull > 0;
-  return (
-    <div
-      data-testid="movie-detail-scroll"
-      ref={(el) => {
-        element.current = el;
-        return el === null ? undefined : attach(el);
-      }}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      onClickCapture={(e) => {
-        if (!dragged.current) return;
-        dragged.current = false;
-        e.preventDefault();
-        e.stopPropagation();
-      }}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', touchAction: pull > 0 ? 'none' : 'pan-y' }}
-    >
-      {shown && (
-        <div style={{ position: 'absolute', top: `${refreshing ? 16 : Math.max(0, pull - 40)}px`, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
-          <div data-testid="movie-detail-refresh-indicator" data-refreshing={refreshing}
-            style={{ width: '40px', height: '40px', borderRadius: '50%', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 4px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <svg width="24" height="24" viewBox="0 0 24 24" style={{ animation: refreshing ? 'movie-detail-spin 1s linear infinite' : undefined, transform: refreshing ? undefined : `rotate(${pull * 4}deg)` }}>
-              <circle cx="12" cy="12" r="9" fill="none" stroke={cssColor(movieColor)} strokeWidth="2.5" strokeDasharray="42 100" strokeLinecap="round" />
-            </svg>
-          </div>
-          <style>{'@keyframes movie-detail-spin{to{transform:rotate(360deg)}}'}</style>
-        </div>
-      )}
-      {children}
-    </div>
   );
 }
 

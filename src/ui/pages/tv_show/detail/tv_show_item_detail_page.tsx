@@ -40,6 +40,7 @@ import { CustomFloatingActionButton } from '@/ui/shared/component/hide_on_scroll
 import { ShortInfoCard, ShortRateInfoCard } from '@/ui/shared/component/info_cards';
 import { ItemHistoryColumn } from '@/ui/shared/component/item_history_column';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { PullToRefresh } from '@/ui/shared/component/pull_to_refresh';
 import { StatusCard } from '@/ui/shared/component/status_chips';
 import { GenreListDialog } from '@/ui/shared/display/genre_list_dialog';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
@@ -50,9 +51,8 @@ import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { showCustomDatePicker, showNotificationDatePicker } from '@/ui/shared/extension/picker_extension';
 import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
-import { ScrollController, scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
+import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
-import { PullToRefresh } from './pull_to_refresh';
 import { TvShowEpisodeProgressionRow, TvShowItemDetailEpisodesListView } from './tv_show_episode_views';
 import {
   AddNextSeasonDialog,
@@ -220,7 +220,8 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
           </button>
         )}
       </header>
-      <PullToRefresh onRefresh={refresh} color={tvShowColor} backgroundColor={colors.cardBackgroundColor} scrollRef={scrollControllerRef(scrollController)} testId="tdetail-scroll">
+      <PullToRefresh onRefresh={refresh} color={tvShowColor} backgroundColor={colors.cardBackgroundColor} scrollController={scrollController}
+        testId="tdetail-scroll" indicatorTestId="refresh-indicator">
         <TvShowItemDetailContainer bloc={bloc} item={item} finishedItems={finishedItems} />
       </PullToRefresh>
       {!finished && (
