@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql } from './harness/app_hooks';
+import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -46,6 +46,7 @@ const recommendations = (count: number) => ({
 
 // Pulls the visible tab down from its top with the mouse, past the refresh threshold.
 async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await settled(page);
   // A pull starts only at the top of the column.
   await page.getByTestId(testId).evaluate((el) => el.scrollTo({ top: 0 }));
   const box = await page.getByTestId(testId).boundingBox();

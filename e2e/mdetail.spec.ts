@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql } from './harness/app_hooks';
+import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { resetServices } from './harness/services';
 
@@ -122,6 +122,7 @@ async function pressFab(page: Page): Promise<void> {
 
 // Pulls the page down from its top with the mouse, past the refresh threshold.
 async function pull(page: Page): Promise<void> {
+  await settled(page);
   const box = await page.getByTestId('movie-detail-scroll').boundingBox();
   if (box === null) throw new Error('the page is not shown');
   const x = box.x + box.width / 2;
