@@ -22,6 +22,8 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
   const [recommendations, setRecommendations] = useState<HomeRecommendations | null>(null);
   const column = useRef<HTMLDivElement>(null);
   const started = useRef(false);
+  // The locale the statistics were last asked in.
+  const summaryLocale = useRef<string | null>(null);
   // Settles the pull's spinner once the refreshed recommendations, or a failure, arrive.
   const refreshPending = useRef<(() => void) | null>(null);
 
@@ -31,7 +33,10 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
     if (read.type === 'recommendations') {
       setRecommendations(read.recommendations);
       // A refresh also follows the figures again, in case their stream had failed.
-      if (refreshPending.current !== null) kind.getSummary(localizations.localeName);
+      if (refreshPending.current !== null) {
+        summaryLocale.current = localizations.localeName;
+        kind.getSummary(localizations.localeName);
+      }
     }
     // A first load that failed leaves the strip as it starts: no title, no recommendations.
     if (read.type === 'fail') setRecommendations((r) => r ?? { key: null, items: [] });
@@ -54,9 +59,17 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    summaryLocale.current = localizations.localeName;
     kind.getSummary(localizations.localeName);
     kind.getRecommendations(localizations.catalogueLanguage, false);
   }, [kind, localizations]);
+
+  // The tab outlives a change of language; the weekday names of the chart follow it.
+  useEffect(() => {
+    if (summaryLocale.current === null || summaryLocale.current === localizations.localeName) return;
+    summaryLocale.current = localizations.localeName;
+    kind.getSummary(localizations.localeName);
+  }, [kind, localizations.localeName]);
 
   useEffect(() => {
     const element = column.current;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { SUMMARY_DISPLAYS, SummaryExtension, type SummaryDisplay } from '@/data/model/local/summary/summary_display';
 import { cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
@@ -36,13 +36,22 @@ export const TvShowSummaryEmptyContainer = () => <SummaryEmptyContainer isMovie=
 
 function PeriodSwitch({ current, onChanged }: { current: SummaryDisplay; onChanged: (d: SummaryDisplay) => void }) {
   const { colors, localizations } = useAppTheme();
+  const chosenIndex = SUMMARY_DISPLAYS.indexOf(current);
   return (
-    <div role="radiogroup" data-testid="period-switch" style={{ display: 'flex', borderRadius: '8px', overflow: 'hidden', boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+    <div
+      role="radiogroup"
+      data-testid="period-switch"
+      style={{ display: 'flex', borderRadius: '8px', overflow: 'hidden', background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}
+    >
       {SUMMARY_DISPLAYS.map((display, i) => {
-        const chosen = display === current;
+        const chosen = i === chosenIndex;
+        // A divider beside the filled position would only mark its edge twice.
+        const dividerShown = i > 0 && i !== chosenIndex && i - 1 !== chosenIndex;
         return (
-          <div key={display} style={{ flex: 1, display: 'flex', background: cssColor(chosen ? primaryColor : colors.cardBackgroundColor) }}>
-            {i > 0 && <div style={{ width: '1px', margin: '12px 0', background: cssColor(withAlpha(colors.onBackgroundColor, 100)) }} />}
+          <Fragment key={display}>
+            {i > 0 && (
+              <div aria-hidden style={{ width: '1px', flex: '0 0 auto', margin: '12px 0', background: dividerShown ? cssColor(withAlpha(colors.onBackgroundColor, 100)) : 'transparent' }} />
+            )}
             <button
               type="button"
               role="radio"
@@ -50,11 +59,11 @@ function PeriodSwitch({ current, onChanged }: { current: SummaryDisplay; onChang
               className="app-plain-button"
               data-testid={`period-${display}`}
               onClick={() => onChanged(display)}
-              style={{ flex: 1, padding: '12px 4px', background: 'transparent', border: 'none' }}
+              style={{ flex: 1, minWidth: 0, padding: '12px 4px', border: 'none', background: chosen ? cssColor(primaryColor) : 'transparent' }}
             >
               <CustomText text={SummaryExtension.getTextRes(display, localizations)} style={chosen ? 'halfBoldBodyBlack' : 'halfBoldBody'} align="center" />
             </button>
-          </div>
+          </Fragment>
         );
       })}
     </div>
