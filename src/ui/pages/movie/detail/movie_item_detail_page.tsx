@@ -286,11 +286,15 @@ function MovieItemDetailContainer({ inputs, item, finishedItems }: { inputs: Pag
           <div style={{ padding: '8px 32px 0 32px' }}>
             <CustomText text={item.directors.length > 0 ? t.mdetailMainCasting : t.mdetailMainActors} style="title" testId="movie-detail-cast-heading" />
           </div>
-          <CastingListView actors={item.actors} directors={item.directors} isMovie />
+          <div style={{ padding: '0 16px' }}>
+            <CastingListView actors={item.actors} directors={item.directors} isMovie />
+          </div>
         </>
       )}
       <div style={{ height: '8px' }} />
-      <ItemHistoryColumn updatedDate={item.updatedDate} createdDate={item.createdDate} status={item.queueletStatus} isMovie />
+      <div style={{ padding: '0 16px' }}>
+        <ItemHistoryColumn updatedDate={item.updatedDate} createdDate={item.createdDate} status={item.queueletStatus} isMovie />
+      </div>
       <div style={{ height: '40px' }} />
     </div>
   );
@@ -324,7 +328,7 @@ function MovieItemDetailCardsColumn({ inputs, item, finishedItems }: { inputs: P
   return (
     <div style={{ display: 'grid', gridTemplateRows: '1fr 1fr 1fr', rowGap: phone ? '8px' : '32px', minHeight: 0 }}>
       <ShortInfoCard label={t.mdetailDuration} value={item.movie.getMovieRuntimeFormatted()} icon={outlinedIcon('timer')} tightValue={false} onTap={null} testId="movie-detail-duration" />
-      <ShortInfoCard label={t.mdetailGenre} value={firstGenreName(item)} icon={firstGenre === undefined ? materialIcon('category') : genreIcon(firstGenre)} tightValue
+      <ShortInfoCard label={t.mdetailGenre} value={firstGenreName(item)} icon={genreIcon({ id: firstGenre?.id ?? -1 })} tightValue
         onTap={() => new GenreListDialog(item.movie.genres).show(show(inputs))} testId="movie-detail-genre" />
       {rate.rate !== null ? (
         <ShortRateInfoCard label={rate.label} value={rate.value} icon={icon} rate={rate.rate} onTap={onRateTap} testId="movie-detail-rate" />
