@@ -88,6 +88,7 @@ describe('TvShowSearchRepository', () => {
   });
 
   it('adds a season whose credits answer 404 and that has no trailer without them', async () => {
+    standIn.override('/3/tv/1001/season/2/credits', { status: 404 });
     const entry = await repository.addToQueuelet(await api.getTvShowDetail(1001, 'en-US'), 2, 'en-US');
     expect([entry.trailerUrl, entry.actors, entry.directors, entry.episodes.length]).toEqual([null, [], [], 12]);
   });
