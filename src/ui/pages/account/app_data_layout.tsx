@@ -31,17 +31,17 @@ import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { ExportDataDialog } from '@/ui/pages/settings/export_data_dialog';
+import { APP_VERSION } from '@/ui/pages/settings/settings_logic';
 import { SettingsDivider, SettingsRow } from '@/ui/pages/settings/settings_rows';
 import { DialogButtons } from './login_layout';
 
 const RESTART_DELAY_MS = 1000;
-const APP_VERSION = '2.3.0';
 
 export function ColoredTextCard({ text, background, icon, testId }: { text: string; background: Argb; icon: IconData; testId?: string }) {
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', gap: '4px', padding: '4px 8px', borderRadius: '4px', background: cssColor(background) }}>
       <AppIcon icon={icon} size={14} color={blackColor} />
-      <CustomText text={text} style="halfBoldBodyBlack" testId={testId} />
+      <CustomText text={text} style="blackBoldBody2" testId={testId} />
     </div>
   );
 }
@@ -144,7 +144,8 @@ export function AppDataLayout({ user }: { user: AuthUser }) {
   const state = useBlocState(appDataBloc);
   const restartApp = useRestartApp();
   const [appData, setAppData] = useState<AppData | null>(null);
-  const [storedFrom, setStoredFrom] = useState<RetrieveAppDataSuccessState | null>(null);
+  // A success already current at creation belongs to an earlier opening, maybe of another account.
+  const [storedFrom, setStoredFrom] = useState<AppDataState>(state);
   const started = useRef(false);
 
   let shown = appData;
