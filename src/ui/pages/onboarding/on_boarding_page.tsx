@@ -9,20 +9,28 @@ import { CustomText } from '@/ui/shared/component/custom_text';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { SlideAnimation } from './slide_animation';
 import { WarningOnboardingDialog } from './warning_onboarding_dialog';
+import { DOT_SIZE, DOT_SPACING, wormGeometry } from './worm_geometry';
 
-/** Scrolls `element` to `target` at a constant speed over `ms`. */
-function animateScroll(element: HTMLElement, target: number, ms: number): void {
+/**
+ * Scrolls `element` to `target` at a constant speed over `ms`; gives a function that stops it. Snapping
+ * would pull each frame back to a page, so it is off until the scroll ends.
+ */
+function animateScroll(element: HTMLElement, target: number, ms: number): () => void {
   const start = element.scrollLeft;
   const began = performance.now();
-  // Snapping would pull each frame back to a page; it comes back on at the end.
+  let frame = 0;
   element.style.scrollSnapType = 'none';
   const step = (now: number) => {
     const t = Math.min((now - began) / ms, 1);
     element.scrollLeft = start + (target - start) * t;
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) frame = requestAnimationFrame(step);
     else element.style.scrollSnapType = 'x mandatory';
   };
-  requestAnimationFrame(step);
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    element.style.scrollSnapType = 'x mandatory';
+  };
 }
 
 /** The six-slide tutorial; on first use it opens with the notice and its last button records that it was seen. */
@@ -30,35 +38,42 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
   const { colors, localizations: t, context } = useBase();
   const settingsBloc = useBloc(SettingsBloc);
   const { height } = useScreenSize();
-  const texts = t;
   const slides = getSlides(t);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The scroll position in pages, which the dots follow while a slide moves.
+  const [offset, setOffset] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const noticeOpened = useRef(false);
+  const stopScroll = useRef<(() => void) | null>(null);
+  const showInputs = useRef({ context, colors, localizations: t });
+  showInputs.current = { context, colors, localizations: t };
 
   useEffect(() => {
-    if (isFromSettings || noticeOpened.current) return;
-    noticeOpened.current = true;
-    // Next turn, so the notice opens over the page being built.
-    const timer = setTimeout(() => new WarningOnboardingDialog().show({ context, colors, localizations: t }, false), 0);
+    if (isFromSettings) return;
+    // Next turn, so the notice opens over the page being built. A redraw before then must not lose it.
+    const timer = setTimeout(() => new WarningOnboardingDialog().show(showInputs.current, false), 0);
     return () => clearTimeout(timer);
-  }, [isFromSettings, context, colors, t]);
+  }, [isFromSettings]);
+  useEffect(() => () => stopScroll.current?.(), []);
 
   const goTo = (index: number, ms: number) => {
     const element = pager.current;
     if (element === null) return;
-    animateScroll(element, index * element.clientWidth, ms);
+    stopScroll.current?.();
+    stopScroll.current = animateScroll(element, index * element.clientWidth, ms);
   };
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== currentIndex) setCurrentIndex(Math.max(0, Math.min(index, slides.length - 1)));
+    const position = element.scrollLeft / element.clientWidth;
+    setOffset(position);
+    const index = Math.max(0, Math.min(Math.round(position), slides.length - 1));
+    if (index !== currentIndex) setCurrentIndex(index);
   };
   const isLast = currentIndex === slides.length - 1;
 
   return (
     <div data-testid="onboarding-page" data-index={currentIndex} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>
+      <style>{SLIDE_SCROLLBAR_CSS}</style>
       <div ref={pager} data-testid="onboarding-pager" onScroll={onScroll}
         style={{ height: `${Math.max(height - 70, 0)}px`, flex: '0 0 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}>
         {slides.map((slide, index) => (
@@ -71,16 +86,16 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
         {isLast ? (
           <button type="button" className="app-plain-button" data-testid="onboarding-get-started" onClick={() => (isFromSettings ? context.close() : settingsBloc.add(new SawOnBoardingEvent()))}
             style={{ width: '100%', height: '72px', marginTop: 'auto', background: cssColor(primaryColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CustomText text={texts.onboardingGetStartedNow.toUpperCase()} style="boldBodyBlack" />
+            <CustomText text={t.onboardingGetStartedNow.toLocaleUpperCase(t.localeName)} style="boldBodyBlack" />
           </button>
         ) : (
           <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '4px', borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
             <button type="button" className="app-plain-button" data-testid="onboarding-skip" onClick={() => goTo(slides.length - 1, 400)} style={{ width: '100px', height: '100%' }}>
-              <CustomText text={texts.onboardingSkip} style="primaryBoldBody" align="center" />
+              <CustomText text={t.onboardingSkip} style="primaryBoldBody" align="center" />
             </button>
-            <PageDots count={slides.length} current={currentIndex} />
-            <button type="button" className="app-plain-button" data-testid="onboarding-next" onClick={() => goTo(currentIndex + 1, 500)} style={{ width: '100px', height: '100%' }}>
-              <CustomText text={texts.onboardingNext} style="primaryBoldBody" align="center" />
+            <WormDots count={slides.length} offset={offset} />
+            <button type="button" className="app-plain-button" data-testid="onboarding-next" onClick={() => goTo(Math.min(currentIndex + 1, slides.length - 1), 500)} style={{ width: '100px', height: '100%' }}>
+              <CustomText text={t.onboardingNext} style="primaryBoldBody" align="center" />
             </button>
           </div>
         )}
@@ -89,28 +104,36 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
   );
 }
 
-/** One dot per slide; the current one stretches like a worm as it moves. */
-function PageDots({ count, current }: { count: number; current: number }) {
+// The slide's own scroll bar, thin with round ends.
+const SLIDE_SCROLLBAR_CSS = `
+.onb-slide-scroll::-webkit-scrollbar { width: 4px }
+.onb-slide-scroll::-webkit-scrollbar-thumb { border-radius: 16px; background: ${cssColor(greyColor)} }
+`;
+
+/** One grey dot per slide under a bar in the accent that stretches from dot to dot as the slides move. */
+function WormDots({ count, offset }: { count: number; offset: number }) {
+  const bar = wormGeometry(offset, count);
   return (
-    <div data-testid="onboarding-dots" style={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
+    <div data-testid="onboarding-dots" style={{ position: 'relative', display: 'flex', gap: `${DOT_SPACING}px`, alignItems: 'center' }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-current={i === current}
-          style={{ width: i === current ? '22px' : '10px', height: '10px', borderRadius: '5px', background: cssColor(i === current ? primaryColor : greyColor), transition: 'width 250ms ease, background-color 250ms ease' }} />
+        <span key={i} style={{ width: `${DOT_SIZE}px`, height: `${DOT_SIZE}px`, borderRadius: '50%', background: cssColor(greyColor) }} />
       ))}
+      <span data-testid="onboarding-dots-current"
+        style={{ position: 'absolute', top: '50%', left: `${bar.left}px`, width: `${bar.width}px`, height: `${DOT_SIZE}px`, marginTop: `${-DOT_SIZE / 2}px`, borderRadius: `${DOT_SIZE / 2}px`, background: cssColor(primaryColor) }} />
     </div>
   );
 }
 
 export function SlideTile({ slide, height, active }: { slide: SliderModel; height: number; active: boolean }) {
-  const { colors } = useBase();
+  const { colors, localizations } = useBase();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div className="onb-slide-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <div style={{ height: `${height / 8}px` }} />
       {/* Remounted on arrival so a one-shot animation plays when its slide is shown. */}
       <SlideAnimation key={active ? 'on' : 'off'} animationAsset={slide.animationAsset} loop={slide.loopAnimation} colors={colors} height={height / 4} />
       <div style={{ height: `${height / 14}px` }} />
       <div style={{ padding: '0 32px' }}>
-        <CustomText text={slide.title.toUpperCase()} style="titlePrimary" align="start" />
+        <CustomText text={slide.title.toLocaleUpperCase(localizations.localeName)} style="titlePrimary" align="start" />
       </div>
       <div style={{ padding: '16px 32px 32px' }}>
         <CustomText text={slide.description} style="body" align="justify" />

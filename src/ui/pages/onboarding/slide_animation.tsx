@@ -53,21 +53,21 @@ export function SlideAnimation({ animationAsset, loop, colors, height }: { anima
         <polygon style={run('onb-pop', 1.2)} points="100,25 116,62 156,64 125,89 136,128 100,106 64,128 75,89 44,64 84,62" fill={accent} stroke={ink} strokeWidth="3" />
       );
       break;
-    case 4: // bars of statistics growing
+    case 4: // a bell of reminders
+      drawing = (
+        <g style={run('onb-pop', 1.2)}>
+          <path d="M100 35 C75 35 65 55 65 80 L65 105 L55 118 L145 118 L135 105 L135 80 C135 55 125 35 100 35 Z" fill={accent} stroke={ink} strokeWidth="3" />
+          <circle cx="100" cy="128" r="9" fill={ink} />
+        </g>
+      );
+      break;
+    case 5: // bars of statistics growing
       drawing = (
         <g>
           {[50, 80, 35, 95].map((h, i) => (
             <rect key={i} x={45 + i * 30} y={135 - h} width="20" height={h} rx="3" fill={i % 2 === 0 ? accent : ink} style={{ ...run('onb-grow', 1, i * 0.15), transformOrigin: 'bottom' }} />
           ))}
           <line x1="35" y1="136" x2="170" y2="136" stroke={ink} strokeWidth="3" />
-        </g>
-      );
-      break;
-    case 5: // a bell of reminders
-      drawing = (
-        <g style={run('onb-pop', 1.2)}>
-          <path d="M100 35 C75 35 65 55 65 80 L65 105 L55 118 L145 118 L135 105 L135 80 C135 55 125 35 100 35 Z" fill={accent} stroke={ink} strokeWidth="3" />
-          <circle cx="100" cy="128" r="9" fill={ink} />
         </g>
       );
       break;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
@@ -20,8 +20,10 @@ function WarningContent({ colors, localizations, onNext }: { colors: AppColors; 
       <CustomText text={texts.onboardingWarningTitle} style="title" />
       <CustomText text={texts.onboardingWarningText} style="body" align="justify" cssStyle={{ whiteSpace: 'pre-line' }} />
       <label style={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '12px', borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)', cursor: 'pointer' }}>
-        <input type="checkbox" data-testid="warning-onboarding-checkbox" checked={understood} onChange={(e) => setUnderstood(e.target.checked)}
-          style={{ width: '24px', height: '24px', flex: '0 0 auto', margin: 0, accentColor: cssColor(primaryColor), outline: `1.4px solid ${cssColor(colors.onBackgroundColor)}`, borderRadius: '2px' }} />
+        <span style={{ width: '24px', height: '24px', flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <input type="checkbox" data-testid="warning-onboarding-checkbox" checked={understood} onChange={(e) => setUnderstood(e.target.checked)}
+            style={checkboxStyle(colors, understood)} />
+        </span>
         <CustomText text={texts.onboardingWarningCheckbox} style="smallBoldBody2" />
       </label>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -31,4 +33,20 @@ function WarningContent({ colors, localizations, onNext }: { colors: AppColors; 
       </div>
     </div>
   );
+}
+
+/** A square box: bordered while empty, filled with the accent and a tick in the card colour once ticked. */
+function checkboxStyle(colors: AppColors, checked: boolean): CSSProperties {
+  const tick = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18"><path d="M3.5 9.2l3.6 3.6L14.6 5.3" fill="none" stroke="${cssColor(colors.cardBackgroundColor)}" stroke-width="2.2"/></svg>`;
+  return {
+    appearance: 'none',
+    WebkitAppearance: 'none',
+    width: '18px',
+    height: '18px',
+    margin: 0,
+    borderRadius: '2px',
+    cursor: 'pointer',
+    border: checked ? 'none' : `1.4px solid ${cssColor(colors.onBackgroundColor)}`,
+    background: checked ? `${cssColor(primaryColor)} url("data:image/svg+xml,${encodeURIComponent(tick)}") center / 100% no-repeat` : 'transparent',
+  };
 }

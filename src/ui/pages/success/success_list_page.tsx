@@ -104,17 +104,23 @@ export function SuccessListItemLayout({ success }: { success: Success }) {
 
 /** The figure shrunk, never grown, to fit a box 20 wide. */
 function FittedValue({ text }: { text: string }) {
-  const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const outer = box.current;
     const content = inner.current;
-    if (outer === null || content === null) return;
-    const width = content.scrollWidth;
-    content.style.transform = width > 20 ? `scale(${20 / width})` : '';
+    if (content === null) return;
+    const fit = () => {
+      const width = content.scrollWidth;
+      content.style.transform = width > 20 ? `scale(${20 / width})` : '';
+    };
+    fit();
+    // The figure widens once its font has loaded; a scale does not change the measured width.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(content);
+    return () => observer.disconnect();
   }, [text]);
   return (
-    <div ref={box} data-testid="success-value" style={{ width: '20px', display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
+    <div data-testid="success-value" style={{ width: '20px', display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
       <div ref={inner} style={{ whiteSpace: 'nowrap', transformOrigin: 'center' }}>
         <CustomText text={text} style="titlePrimary" maxLines={1} />
       </div>
