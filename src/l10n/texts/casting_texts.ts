@@ -26,6 +26,8 @@ export interface CastingTexts {
   readonly departmentUnknown: string;
   readonly mediaTypeMovie: string;
   readonly mediaTypeTvShow: string;
+  /** Accessible name of the person page's back button. */
+  readonly castingPageBack: string;
 }
 
 export const castingTextsEn: CastingTexts = {
@@ -53,6 +55,7 @@ export const castingTextsEn: CastingTexts = {
   departmentUnknown: '--',
   mediaTypeMovie: 'Movie',
   mediaTypeTvShow: 'Series',
+  castingPageBack: 'Back',
 };
 
 export const castingTextsFr: CastingTexts = {
@@ -80,6 +83,7 @@ export const castingTextsFr: CastingTexts = {
   departmentUnknown: '--',
   mediaTypeMovie: 'Film',
   mediaTypeTvShow: 'Série',
+  castingPageBack: 'Retour',
 };
 
 export const castingTextsEs: CastingTexts = {
@@ -107,4 +111,5 @@ export const castingTextsEs: CastingTexts = {
   departmentUnknown: '--',
   mediaTypeMovie: 'Peli',
   mediaTypeTvShow: 'Serie',
+  castingPageBack: 'Volver',
 };

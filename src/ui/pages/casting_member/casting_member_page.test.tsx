@@ -11,6 +11,7 @@ import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_ad
 import { Injector } from '@/config/injection';
 import { CastingMemberDetail } from '@/data/model/local/casting/casting_member_detail';
 import { Media } from '@/data/model/local/media/media';
+import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MediaType } from '@/data/model/local/media/media_type';
 import { Pair } from '@/data/model/pair';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
@@ -32,6 +33,7 @@ const person = (id: number, gender = 3, biography: string | null = null) =>
 const films55series3 = [...Array.from({ length: 55 }, (_, i) => work(i + 1, 'movie')), work(901, 'tvShow'), work(902, 'tvShow'), work(903, 'tvShow')];
 
 let answers: Map<number, Deferred<Pair<CastingMemberDetail, Media[]>>>;
+let movieDetails: Map<number, Deferred<MovieDetail>>;
 let repository: { retrieveCastingMemberInformation: ReturnType<typeof vi.fn> };
 let bloc: CastingMemberBloc;
 let context: RecordingViewContext;
@@ -45,16 +47,23 @@ beforeEach(() => {
       return answer.promise;
     }),
   };
-  // Detail fetches stay pending: these tests stop at the event sent.
-  const pending = () => new Promise<never>(() => undefined);
-  const search = { getMovieDetail: pending, getTvShowDetail: pending };
-  const none = {};
+  // Film fetches wait for the test to answer; series fetches stay pending.
+  movieDetails = new Map();
+  const search = {
+    getMovieDetail: (id: number) => {
+      const detail = new Deferred<MovieDetail>();
+      movieDetails.set(id, detail);
+      return detail.promise;
+    },
+    getTvShowDetail: () => new Promise<never>(() => undefined),
+  };
+  const watched = { isMovieAlreadyWatched: () => Promise.resolve(false) };
   bloc = new CastingMemberBloc(
     repository as unknown as CastingMemberSource,
     search as unknown as MovieAddSource,
     search as unknown as TvShowAddSource,
-    none as MovieRateSource,
-    none as TvShowRateSource,
+    watched as unknown as MovieRateSource,
+    {} as TvShowRateSource,
   );
   context = new RecordingViewContext();
 });
@@ -91,6 +100,16 @@ async function answer(id: number, value: Pair<CastingMemberDetail, Media[]> | Er
   });
 }
 const works = () => screen.queryAllByTestId('casting-member-work');
+async function answerFilm(id: number) {
+  await act(async () => {
+    await flush();
+    const pending = movieDetails.get(id);
+    if (pending === undefined) throw new Error(`no fetch of film ${id}`);
+    pending.resolve(new MovieDetail(id, `Work ${id}`, 90, '', null, [], null, 6.5));
+    await flush();
+    await flush();
+  });
+}
 
 describe('CastingMemberPage', () => {
   it('shows the person, the first 40 films, then the 3 series after switching', async () => {
@@ -176,6 +195,38 @@ describe('CastingMemberPage', () => {
     fireEvent.click(works()[0] as HTMLElement);
     expect(added.mock.calls[0]?.[0]).toBeInstanceOf(FetchTvShowDialogEvent);
     expect(added.mock.calls[0]?.[0]).toMatchObject({ tvShowId: 13 });
+    added.mockRestore();
+  });
+
+  it("opens no sheet for a film asked for on a page since closed, and still one for its own", async () => {
+    const first = renderPage(1);
+    await settle();
+    await answer(1, new Pair(person(1), [work(11, 'movie')]));
+    fireEvent.click(works()[0] as HTMLElement);
+    first.unmount();
+    renderPage(2);
+    await settle();
+    await answer(2, new Pair(person(2), [work(12, 'movie')]));
+    const overlays = vi.spyOn(context, 'openOverlay');
+    await answerFilm(11);
+    expect(overlays).not.toHaveBeenCalled();
+
+    fireEvent.click(works()[0] as HTMLElement);
+    await answerFilm(12);
+    expect(overlays).toHaveBeenCalledTimes(1);
+    expect(overlays.mock.calls[0]?.[0]).toMatchObject({ kind: 'sheet' });
+  });
+
+  it('keeps the tap lock across a switch of kind', async () => {
+    const added = vi.spyOn(bloc, 'add');
+    renderPage(5);
+    await settle();
+    await answer(5, new Pair(person(5), [work(21, 'movie'), work(22, 'tvShow')]));
+    added.mockClear();
+    fireEvent.click(works()[0] as HTMLElement);
+    fireEvent.click(screen.getByTestId('casting-member-switch-tvShow'));
+    fireEvent.click(works()[0] as HTMLElement);
+    expect(added.mock.calls.map(([event]) => event.constructor)).toEqual([FetchMovieDialogEvent]);
     added.mockRestore();
   });
 });

@@ -45,7 +45,7 @@ import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_que
 import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
+import { OwnAddFlowRequests, PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
 
 const EMPTY_WORKS_GLYPH = 58588;
 const ERROR_GLYPH = 59196;
@@ -56,6 +56,7 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   const castingMemberBloc = useBloc(CastingMemberBloc);
   const state = useBlocState(castingMemberBloc);
   const [filter] = useState(() => new PersonStateFilter(personId));
+  const [requests] = useState(() => new OwnAddFlowRequests());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   filter.take(state);
@@ -65,28 +66,39 @@ export function CastingMemberPage({ personId }: { personId: number }) {
     redraw();
     if (!filter.isOwn || !context.isMounted()) return;
     const show = { context, colors, localizations: t };
+    const rate = (isMovie: boolean, initialRate: number | null, onRate: (rating: number) => void) => {
+      requests.sent('rate');
+      new RateQueueletItemBottomSheet(isMovie, initialRate, onRate).show(show);
+    };
     if (s instanceof GetMovieDetailSuccessState) {
+      if (!requests.answered('detail')) return;
+      requests.sent('add');
       new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, undefined, castingMemberBloc).show(show);
     } else if (s instanceof GetTvShowDetailSuccessState) {
+      if (!requests.answered('detail')) return;
+      requests.sent('add');
       new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, undefined, castingMemberBloc).show(show);
     } else if (s instanceof GetMovieDetailFailState) {
-      context.showError(t.anErrorOccurredCheckConnection);
+      if (requests.answered('detail')) context.showError(t.anErrorOccurredCheckConnection);
     } else if (s instanceof GetTvShowDetailFailState) {
-      context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons);
+      if (requests.answered('detail')) context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons);
     } else if (s instanceof AddMovieToQueueletSuccessState) {
+      if (!requests.answered('add')) return;
       const item = s.item;
-      if (s.rateAfterAdding) new RateQueueletItemBottomSheet(true, item.userRate, (rating) => castingMemberBloc.add(new RateMovieFromCastingMemberEvent(item, rating))).show(show);
+      if (s.rateAfterAdding) rate(true, item.userRate, (rating) => castingMemberBloc.add(new RateMovieFromCastingMemberEvent(item, rating)));
       else context.showSuccess(t.trendsSuccessfullyAdded);
     } else if (s instanceof AddTvShowToQueueletSuccessState) {
+      if (!requests.answered('add')) return;
       const item = s.item;
-      if (s.rateAfterAdding) new RateQueueletItemBottomSheet(false, item.userRate, (rating) => castingMemberBloc.add(new RateTvShowFromCastingMemberEvent(item, rating))).show(show);
+      if (s.rateAfterAdding) rate(false, item.userRate, (rating) => castingMemberBloc.add(new RateTvShowFromCastingMemberEvent(item, rating)));
       else context.showSuccess(t.trendsSuccessfullyAdded);
     } else if (s instanceof AddMovieToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent);
+      // A failed rating after an add comes back as the add error too.
+      if (requests.answered('add') || requests.answered('rate')) context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent);
     } else if (s instanceof AddTvShowToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent);
+      if (requests.answered('add') || requests.answered('rate')) context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent);
     } else if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) {
-      context.showSuccess(t.trendsSuccessfullyAdded);
+      if (requests.answered('rate')) context.showSuccess(t.trendsSuccessfullyAdded);
     }
   });
 
@@ -102,12 +114,14 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   let body;
   if (view === 'loading') body = <LoadingContainer />;
   else if (view === 'error') body = <CastingMemberErrorContainer onRetry={load} />;
-  else if (stored !== null) body = <CastingMemberDetailContainer castingMemberBloc={castingMemberBloc} castingMemberDetail={stored.castingMemberDetail} mediaList={stored.mediaList} />;
+  else if (stored !== null) {
+    body = <CastingMemberDetailContainer castingMemberBloc={castingMemberBloc} castingMemberDetail={stored.castingMemberDetail} mediaList={stored.mediaList} onFetch={() => requests.sent('detail')} />;
+  }
 
   return (
     <div data-testid="casting-member-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
       <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="casting-member-back" onClick={() => context.close()}
+        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.castingPageBack} data-testid="casting-member-back" onClick={() => context.close()}
           style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
           <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
           <IonRippleEffect />
@@ -119,8 +133,8 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   );
 }
 
-export function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList }: {
-  castingMemberBloc: CastingMemberBloc; castingMemberDetail: CastingMemberDetail; mediaList: readonly Media[];
+export function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList, onFetch }: {
+  castingMemberBloc: CastingMemberBloc; castingMemberDetail: CastingMemberDetail; mediaList: readonly Media[]; onFetch: () => void;
 }) {
   const { colors, localizations: t } = useBase();
   const [selectedMediaType, setSelectedMediaType] = useState<MediaType>('movie');
@@ -154,7 +168,8 @@ export function CastingMemberDetailContainer({ castingMemberBloc, castingMemberD
           ? <CastingMemberAppBarDelegate colors={colors} localizations={t} selectedMediaType={selectedMediaType} onSelected={setSelectedMediaType} />
           : <KindSwitch colors={colors} localizations={t} selectedMediaType={selectedMediaType} onSelected={setSelectedMediaType} />}
       </div>
-      <MediaListView key={selectedMediaType} mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} />
+      {/* One list for both kinds, so that its tap lock holds across a switch. */}
+      <MediaListView mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} onFetch={onFetch} />
     </div>
   );
 }
@@ -249,7 +264,9 @@ export function CastingMemberDetailCardsColumn({ castingMemberDetail, gap }: { c
   );
 }
 
-export function MediaListView({ mediaList, selectedMediaType, castingMemberBloc }: { mediaList: readonly Media[]; selectedMediaType: MediaType; castingMemberBloc: CastingMemberBloc }) {
+export function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetch }: {
+  mediaList: readonly Media[]; selectedMediaType: MediaType; castingMemberBloc: CastingMemberBloc; onFetch: () => void;
+}) {
   const colors = useAppColors();
   const t = useLocalizations();
   const lock = useListTapLock();
@@ -264,6 +281,7 @@ export function MediaListView({ mediaList, selectedMediaType, castingMemberBloc 
   }
   const onTap = (media: Media) => {
     if (!lock.take()) return;
+    onFetch();
     if (fetchKindOf(media) === 'tvShow') castingMemberBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
     else castingMemberBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
   };
