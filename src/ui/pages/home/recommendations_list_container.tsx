@@ -18,7 +18,9 @@ function cardStyle(colors: AppColors) {
     position: 'relative' as const,
     flex: '0 0 auto',
     width: `${CARD_WIDTH_PX}px`,
-    height: `${CARD_HEIGHT_PX}px`,
+    // The row under the marquee line is shorter than a card and its margins: the card gives way.
+    alignSelf: 'stretch' as const,
+    maxHeight: `${CARD_HEIGHT_PX}px`,
     margin: '8px 0',
     borderRadius: '12px',
     overflow: 'hidden',
@@ -101,7 +103,7 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
             onClick={() => onPoster(item.id)}
             style={{ ...cardStyle(colors), cursor: lock.isEnabled ? 'pointer' : 'default' }}
           >
-            <CustomCachedImage isMovie={kind.isMovie} src={item.poster} imgWidth={CARD_WIDTH_PX} imgHeight={CARD_HEIGHT_PX} />
+            <CustomCachedImage isMovie={kind.isMovie} src={item.poster} imgWidth={CARD_WIDTH_PX} />
             {lock.isEnabled && <IonRippleEffect />}
           </button>
         ))}
