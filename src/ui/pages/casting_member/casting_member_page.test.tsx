@@ -17,7 +17,7 @@ import { Pair } from '@/data/model/pair';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { AppColors } from '@/ui/res/app_colors';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
+import { type ViewContext, ViewContextContext } from '@/ui/shared/navigation/view_context';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
@@ -207,7 +207,7 @@ describe('CastingMemberPage', () => {
     renderPage(2);
     await settle();
     await answer(2, new Pair(person(2), [work(12, 'movie')]));
-    const overlays = vi.spyOn(context, 'openOverlay');
+    const overlays = vi.spyOn(context as ViewContext, 'openOverlay');
     await answerFilm(11);
     expect(overlays).not.toHaveBeenCalled();
 
