@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -11,14 +12,28 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
+// Shots for looking at the page, kept out of git.
+const SHOTS = Boolean(process.env['SHOTS']);
 const SHOTS_DIR = 'test-results/trends';
 const TRENDS = '/3/trending/all/week';
+const ADDED = 'Successfully added to your Queuelet';
+const CONNECTION = 'An error occurred, check your connection';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
+}
 
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
   const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
   app.pageErrors.length = 0;
+  // Names the resource behind a "Failed to load resource" in a failure message.
+  app.page.on('response', (r) => {
+    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
   await app.page.goto(new URL('/', app.page.url()).toString());
   await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
   return app;
@@ -41,6 +56,47 @@ async function detailRequests(): Promise<string[]> {
   return (await catalogueRequests()).map((r) => r.pathname).filter((p) => /^\/3\/(movie|tv)\/\d+$/.test(p));
 }
 
+/** From now on, keeps the text of every message bar that comes up, once per bar. */
+async function recordBars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new WeakSet<Element>();
+    const bars: string[] = [];
+    Object.assign(window, { __trendsBars: bars });
+    const scan = () => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
+        if (seen.has(bar)) continue;
+        seen.add(bar);
+        bars.push((bar.textContent ?? '').replace(/\u200b/g, ''));
+      }
+    };
+    new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+    scan();
+  });
+}
+
+function barsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __trendsBars?: string[] }).__trendsBars ?? [])]);
+}
+
+/** Resolves once the bar with this message is on screen; call it before the action that shows it. */
+function barWith(page: Page, message: string): Promise<void> {
+  return page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor({ timeout: 10_000 });
+}
+
+/** The one-second tap lock has let go. */
+async function rowsTakeTaps(app: AppSession, name: string): Promise<void> {
+  await expect.poll(() => row(app, name).getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
+}
+
+const filmRows = (page: Page, id: number) =>
+  runSql(page, "SELECT queueletStatus, userRate FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = ?", [id]);
+const seasonRows = (page: Page, tvShowId: number) =>
+  runSql(
+    page,
+    "SELECT json_extract(season, '$.season_number'), queueletStatus, userRate, episodesWatchCount, json_array_length(actors), json_array_length(directors) FROM TvShowQueueletItem WHERE tvShowId = ?",
+    [tvShowId],
+  );
+
 describe('trends tab', () => {
   it.each([['light'], ['dark']] as const)('lists films and series with their kind and rating, people left out (%s)', async (colorScheme) => {
     const app = await openMain({ colorScheme });
@@ -56,8 +112,7 @@ describe('trends tab', () => {
       expect(names.slice(0, 3)).toEqual(['The Lantern Keeper', 'Harbour Lights', 'The Quiet Cartographer']);
       expect(names).not.toContain('Mara Quillon');
       expect(await trendsLanguages()).toEqual(['en-US']);
-      mkdirSync(SHOTS_DIR, { recursive: true });
-      await app.page.screenshot({ path: `${SHOTS_DIR}/trends_${colorScheme}.png` });
+      await shot(app.page, `trends_${colorScheme}`);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
@@ -71,7 +126,9 @@ describe('trends tab', () => {
       await row(app, 'Lantern').first().waitFor();
       expect(await row(app, 'Lantern').first().getByTestId('media-row-rating').innerText()).toBe('7,4 / 10');
       expect(await row(app, 'Paper Comets').first().getByTestId('media-row-rating').innerText()).toBe('-- / 10');
+      expect(await row(app, 'Lumière').first().getByTestId('media-row-kind-label').innerText()).toBe('Série');
       expect(await trendsLanguages()).toEqual(['fr-FR']);
+      await shot(app.page, 'trends_fr');
     } finally {
       await app.close();
     }
@@ -85,8 +142,7 @@ describe('trends tab', () => {
       await app.page.getByText('An error occurred, check your connection').first().waitFor();
       const empty = app.page.getByTestId('trends-empty');
       await empty.getByText('Unable to load trends').waitFor();
-      mkdirSync(SHOTS_DIR, { recursive: true });
-      await app.page.screenshot({ path: `${SHOTS_DIR}/trends_failed.png` });
+      await shot(app.page, 'trends_failed');
       await resetServices();
       await empty.getByTestId('trends-empty-retry').click();
       await row(app, 'The Lantern Keeper').waitFor();
@@ -136,6 +192,143 @@ describe('trends tab', () => {
       await row(app, 'Harbour Lights').click();
       await app.page.getByTestId('add-season-sheet').waitFor();
       expect(await detailRequests()).toEqual(['/3/tv/1001']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('tells a failed load in French over the empty view, dark', async () => {
+    await overrideCatalogue(TRENDS, { status: 500 });
+    const app = await openMain({ locale: 'fr-FR', colorScheme: 'dark' });
+    try {
+      const bar = barWith(app.page, 'Une erreur est survenue, vérifiez votre connexion');
+      await openTrends(app, 'Tendances');
+      await bar;
+      const empty = app.page.getByTestId('trends-empty');
+      expect(await empty.innerText()).toContain('Impossible de récupérer les tendances');
+      expect(await empty.innerText()).toContain('Une erreur est survenue, vérifiez votre connexion');
+      expect(await empty.getByTestId('trends-empty-retry').innerText()).toBe('Réessayer');
+      await shot(app.page, 'trends_failed_fr_dark');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds a film as seen: the rate sheet comes without a message, and its rate finishes the film with one message', async () => {
+    const app = await openMain({ colorScheme: 'dark' });
+    try {
+      const { page } = app;
+      await openTrends(app, 'Trends');
+      await recordBars(page);
+      await row(app, 'The Lantern Keeper').click();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.getByTestId('add-movie-rate-button').click();
+      const rateSheet = page.getByTestId('rate-sheet');
+      await rateSheet.waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await rateSheet.innerText()).toContain('Rate this movie');
+      // Added to watch, and nothing told yet.
+      expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
+      expect(await barsShown(page)).toEqual([]);
+      await shot(page, 'trends_rate_film_dark');
+
+      await rateSheet.getByTestId('rate-field').fill('8');
+      const bar = barWith(page, ADDED);
+      await rateSheet.getByTestId('rate-button').click();
+      await bar;
+      await expect.poll(() => filmRows(page, 12)).toEqual([['Finished', 8]]);
+      await rateSheet.waitFor({ state: 'detached' });
+      expect(await barsShown(page)).toEqual([ADDED]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a rate sheet dismissed after an add rates nothing and tells nothing; the film waiting is then refused', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await openTrends(app, 'Trends');
+      await recordBars(page);
+      await row(app, 'The Lantern Keeper').click();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.getByTestId('add-movie-rate-button').click();
+      const rateSheet = page.getByTestId('rate-sheet');
+      await rateSheet.waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      // A tap on the dimmed page above the sheet.
+      await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
+      await rateSheet.waitFor({ state: 'detached' });
+      await settled(page);
+      expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
+      expect(await barsShown(page)).toEqual([]);
+
+      await rowsTakeTaps(app, 'The Lantern Keeper');
+      await row(app, 'The Lantern Keeper').click();
+      const already = 'This movie is already present in your Queuelet, to add it again, you must finish watching it';
+      const bar = barWith(page, already);
+      // The sheet's own scroll keeps the button from settling for a pointer click; a click event is enough here.
+      await sheet.getByTestId('add-movie-button').dispatchEvent('click');
+      await bar;
+      expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
+      expect(await barsShown(page)).toEqual([already]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('adds the second season of a series as seen and rates it: finished with every episode seen and its cast, one message', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await openTrends(app, 'Trends');
+      await recordBars(page);
+      await row(app, 'Harbour Lights').click();
+      const sheet = page.getByTestId('add-season-sheet');
+      await sheet.getByTestId('season-choice').selectOption({ label: 'Season 2' });
+      await sheet.getByTestId('add-season-rate-button').click();
+      const rateSheet = page.getByTestId('rate-sheet');
+      await rateSheet.waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await rateSheet.innerText()).toContain('Rate this season');
+      await expect.poll(() => seasonRows(page, 1001)).toEqual([[2, 'To Watch', null, 0, 3, 1]]);
+      expect(await barsShown(page)).toEqual([]);
+
+      await rateSheet.getByTestId('rate-field').fill('9');
+      const bar = barWith(page, ADDED);
+      await rateSheet.getByTestId('rate-button').click();
+      await bar;
+      await expect.poll(() => seasonRows(page, 1001)).toEqual([[2, 'Finished', 9, 12, 3, 1]]);
+      await rateSheet.waitFor({ state: 'detached' });
+      expect(await barsShown(page)).toEqual([ADDED]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('tells a film that cannot be fetched and a series without seasons, and opens no sheet', async () => {
+    const series: unknown = JSON.parse(readFileSync(new URL('../tools/catalogue/fixtures/3/tv/1001.json', import.meta.url), 'utf8'));
+    await overrideCatalogue('/3/movie/12', { status: 500 });
+    await overrideCatalogue('/3/tv/1001', { body: { ...(series as object), seasons: [] } });
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await openTrends(app, 'Trends');
+      await recordBars(page);
+      const failed = barWith(page, CONNECTION);
+      await row(app, 'The Lantern Keeper').click();
+      await failed;
+
+      await rowsTakeTaps(app, 'Harbour Lights');
+      const noSeasons = barWith(page, "This TV series didn't have any seasons");
+      await row(app, 'Harbour Lights').click();
+      // Error bars queue one after the other, three seconds each.
+      await noSeasons;
+      expect(await barsShown(page)).toEqual([CONNECTION, "This TV series didn't have any seasons"]);
+      expect(await page.locator('[data-testid="add-movie-sheet"], [data-testid="add-season-sheet"]').count()).toBe(0);
+      expect(await detailRequests()).toEqual(['/3/movie/12', '/3/tv/1001']);
     } finally {
       await app.close();
     }
