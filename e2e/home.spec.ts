@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
@@ -13,11 +13,39 @@ afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
-const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1' || process.env['SHOTS'] !== undefined;
+const POLL = { timeout: 15_000 };
+
+interface SharedPicture {
+  readonly title: string;
+  readonly text: string;
+  readonly files: { name: string; type: string; size: number }[];
+}
 
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
   const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  // Every message bar the page shows, and what it hands to the share sheet (headless Chromium has none).
+  await app.context.addInitScript(() => {
+    const w = window as unknown as { __bars: string[]; __shared: unknown[] };
+    w.__bars = [];
+    w.__shared = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof Element && node.matches('[data-testid="snack-bar"]')) w.__bars.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data?: ShareData) => Array.isArray(data?.files) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        w.__shared.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+        return Promise.resolve();
+      },
+    });
+  });
   await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
   app.pageErrors.length = 0;
   await app.page.goto(new URL('/', app.page.url()).toString());
@@ -25,15 +53,32 @@ async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dar
   return app;
 }
 
+const bars = (page: Page) => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
+const sharedPictures = (page: Page) => page.evaluate(() => (window as unknown as { __shared: SharedPicture[] }).__shared);
+
 const movieJson = (id: number, title: string) =>
   JSON.stringify({ id, title, poster_path: null, runtime: 100, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2019-03-08', vote_average: 7.4 });
 
-function addFinishedFilm(page: Page, id: number, title: string, rate: number, finished: Date): Promise<unknown[][]> {
-  return runSql(
+async function addFilm(page: Page, id: number, title: string, status: string, rate: number | null, updated: Date): Promise<number> {
+  await runSql(
     page,
-    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', ?2, ?3, ?3, 0, '', NULL, '[]', '[]')",
-    [movieJson(id, title), rate, finished.getTime()],
+    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, 0, '', NULL, '[]', '[]')",
+    [movieJson(id, title), status, rate, updated.getTime()],
     'MovieQueueletItem',
+  );
+  const rows = await runSql(page, 'SELECT max(id) FROM MovieQueueletItem');
+  return Number(rows[0]?.[0]);
+}
+const addFinishedFilm = (page: Page, id: number, title: string, rate: number, finished: Date) => addFilm(page, id, title, 'Finished', rate, finished);
+
+async function addFinishedSeason(page: Page, row: { tvShowId: number; name: string; season: number; rate: number; finished: Date; rightRuntime: boolean }): Promise<void> {
+  const season = JSON.stringify({ id: row.tvShowId * 100 + row.season, name: `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: 8, air_date: '2024-05-01' });
+  await runSql(
+    page,
+    'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
+      "VALUES (?1, ?2, 'Finished', ?3, ?4, ?5, ?5, '[{\"id\":18,\"name\":\"Drama\"}]', 7.5, NULL, 0, '', 8, NULL, 45, ?6, '[]', '[]', '[]')",
+    [row.tvShowId, row.name, season, row.rate, row.finished.getTime(), row.rightRuntime ? 1 : 0],
+    'TvShowQueueletItem',
   );
 }
 
@@ -44,9 +89,19 @@ const recommendations = (count: number) => ({
   results: Array.from({ length: count }, (_, i) => ({ id: 500 + i, title: `Northern Quay ${i + 1}`, poster_path: `/quay${i + 1}.jpg`, vote_average: 7, release_date: '2020-01-01', backdrop_path: null })),
 });
 
+const tabTestId = (tab: 'movies' | 'tvShows') => (tab === 'movies' ? 'home-movie-tab' : 'home-tv-show-tab');
+
+// Picks a home tab and waits until its page has slid fully into view.
+async function showTab(page: Page, tab: 'movies' | 'tvShows'): Promise<void> {
+  await page.getByTestId(tab === 'movies' ? 'home-tab-movies' : 'home-tab-tv-shows').click();
+  await expect.poll(() => page.getByTestId(tabTestId(tab)).evaluate((el) => Math.round(el.getBoundingClientRect().left)), POLL).toBe(0);
+}
+
 // Pulls the visible tab down from its top with the mouse, past the refresh threshold.
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
+async function pullToRefresh(page: Page, tab: 'movies' | 'tvShows'): Promise<void> {
+  const testId = tabTestId(tab);
   await settled(page);
+  await expect.poll(() => page.getByTestId(testId).evaluate((el) => Math.round(el.getBoundingClientRect().left)), POLL).toBe(0);
   // A pull starts only at the top of the column.
   await page.getByTestId(testId).evaluate((el) => el.scrollTo({ top: 0 }));
   const box = await page.getByTestId(testId).boundingBox();
@@ -58,25 +113,43 @@ async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
+// Waits for a message bar while the action that shows it runs: a success bar lasts one second.
+async function withBar(page: Page, text: string, action: () => Promise<unknown>): Promise<void> {
+  const shown = page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor();
+  await action();
+  await shown;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await settled(page);
+  // Colour fades, bar growth and sheet slides end; the spinners run on.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
+  );
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 // Without the zero-width breaks that let a long title be cut at any character.
-const texts = async (page: Page, testId: string) => (await page.getByTestId(testId).allInnerTexts()).map((t) => t.replace(/\u200b/g, ''));
-const card = (page: Page, label: string) => page.getByTestId('titled-card').filter({ hasText: label });
+const texts = async (scope: Page | Locator, testId: string) => (await scope.getByTestId(testId).allInnerTexts()).map((t) => t.replace(/\u200b/g, ''));
+const card = (scope: Page | Locator, label: string) => scope.getByTestId('titled-card').filter({ hasText: label });
+const scrollToEnd = (page: Page, tab: 'movies' | 'tvShows') => page.getByTestId(tabTestId(tab)).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 describe('home tab', () => {
   it('shows only the empty view on both tabs of a new list', async () => {
     const app = await openMain();
     try {
       const { page } = app;
-      await expect.poll(() => page.getByTestId('home-movie-tab').innerText()).toContain('No data found');
+      await expect.poll(() => page.getByTestId('home-movie-tab').innerText(), POLL).toContain('No data found');
       expect(await page.getByText('Overall stats').count()).toBe(0);
-      await page.getByTestId('home-tab-tv-shows').click();
+      await shot(page, 'home-empty-movies');
+      await showTab(page, 'tvShows');
       await page
         .getByText("You haven't finished watching a TV series season yet, you'll get a summary of your watched TV series when you rate your first season")
         .waitFor();
-      if (SHOTS) {
-        mkdirSync('test-results', { recursive: true });
-        await page.screenshot({ path: 'test-results/home-empty.png' });
-      }
+      expect(await page.getByTestId('home-tab-tv-shows').getAttribute('aria-selected')).toBe('true');
+      await shot(page, 'home-empty-tv-shows');
     } finally {
       await app.close();
     }
@@ -94,8 +167,10 @@ describe('home tab', () => {
 
       // The figures follow the new rows without a refresh; the strip was loaded before them.
       await card(page, 'Watch count').filter({ hasText: '2' }).waitFor();
+      expect(await card(page, 'Avg. rate').innerText()).toContain('6.50');
       expect(await page.getByTestId('recommendations-none').innerText()).toBe('No recommendations found for your profile');
       expect(await page.getByText('Your daily activity').count()).toBe(1);
+      expect(await page.getByTestId('chart-category').count()).toBe(7);
       expect(await texts(page, 'top-five-title')).toEqual(['The Lantern Keeper', 'Salt Harbour', 'No movie found', 'No movie found', 'No movie found']);
       expect(await texts(page, 'top-five-rate')).toEqual(['8.0', '5.0', '--', '--', '--']);
 
@@ -103,12 +178,12 @@ describe('home tab', () => {
       await card(page, 'Watch count').filter({ hasText: '1' }).waitFor();
 
       // The period chosen on films stays while the season tab is shown.
-      await page.getByTestId('home-tab-tv-shows').click();
+      await showTab(page, 'tvShows');
       await page.getByTestId('home-tv-show-tab').getByText('No data found').waitFor();
-      await page.getByTestId('home-tab-movies').click();
+      await showTab(page, 'movies');
       expect(await page.getByTestId('period-currentYear').getAttribute('aria-checked')).toBe('true');
 
-      await pullToRefresh(page, 'home-movie-tab');
+      await pullToRefresh(page, 'movies');
       await page.getByTestId('recommendations').waitFor();
       expect(await page.getByTestId('because-you-watched').textContent()).toContain('Because you watched The Lantern Keeper');
       expect(await page.getByTestId('recommendation-poster').count()).toBe(6);
@@ -116,21 +191,102 @@ describe('home tab', () => {
       expect(await page.getByTestId('recommendation-poster').count()).toBe(7);
       expect(await page.getByTestId('recommendations-show-more').count()).toBe(0);
       await page.getByTestId('home-refresh-spinner').waitFor({ state: 'detached' });
+      await shot(page, 'home-figures');
 
-      if (SHOTS) {
-        mkdirSync('test-results', { recursive: true });
-        await page.screenshot({ path: 'test-results/home-figures.png' });
-        await page.getByTestId('home-movie-tab').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.getByTestId('period-overall').click();
-        await page.getByTestId('home-movie-tab').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.screenshot({ path: 'test-results/home-top-five.png' });
-      }
+      // A second pull keeps the strip expanded.
+      await pullToRefresh(page, 'movies');
+      await page.getByTestId('home-refresh-spinner').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('recommendation-poster').count()).toBe(7);
+      expect(await bars(page)).toEqual([]);
+
+      await page.getByTestId('period-overall').click();
+      await scrollToEnd(page, 'movies');
+      await shot(page, 'home-top-five');
     } finally {
       await app.close();
     }
   });
 
-  it('asks once for a poster tapped twice, tells a failed fetch, and shows the empty strip after a failed refresh', async () => {
+  it('names the empty period, in French, and keeps each tab on its own period', async () => {
+    const app = await openMain({ locale: 'fr-FR', colorScheme: 'dark' });
+    try {
+      const { page } = app;
+      await page.getByText('Aucune donnée trouvée').first().waitFor();
+      const lastYear = new Date(new Date().getFullYear() - 1, 2, 4, 21, 0);
+      await addFinishedFilm(page, 12, 'Le Gardien des lanternes', 10, lastYear);
+      await addFinishedFilm(page, 13, 'Port de sel', 7, lastYear);
+      await addFinishedSeason(page, { tvShowId: 1001, name: 'Harbour Lights', season: 1, rate: 9, finished: new Date(), rightRuntime: true });
+
+      const films = page.getByTestId('home-movie-tab');
+      await card(films, 'Titres regardés').filter({ hasText: '2' }).waitFor();
+      expect(await films.getByTestId('period-switch').innerText()).toMatch(/Stats globales\s*Cette année\s*Ce mois/);
+      expect(await films.getByText('Votre activité journalière').count()).toBe(1);
+      expect(await films.getByTestId('daily-activity-chart').getByTestId('chart-category').allTextContents()).toEqual(['Dim.', 'Sam.', 'Ven.', 'Jeu.', 'Mer.', 'Mar.', 'Lun.']);
+      expect(await texts(films, 'top-five-rate')).toEqual(['10', '7.0', '--', '--', '--']);
+      expect((await texts(films, 'top-five-title')).slice(2)).toEqual(['Aucun film trouvé', 'Aucun film trouvé', 'Aucun film trouvé']);
+      await scrollToEnd(page, 'movies');
+      await shot(page, 'home-fr-dark-top-five');
+
+      await films.getByTestId('period-currentYear').click();
+      await page.getByText('Aucune statistique trouvée pour cette année').waitFor();
+      expect(await films.getByTestId('daily-activity-chart').count()).toBe(0);
+      expect(await films.getByTestId('top-five').count()).toBe(0);
+      await shot(page, 'home-fr-dark-no-stats');
+      await films.getByTestId('period-currentMonth').click();
+      await page.getByText('Pas encore de statistiques pour ce mois').waitFor();
+
+      // The season tab starts on its own all-time figures and keeps its own choice.
+      await showTab(page, 'tvShows');
+      const seasons = page.getByTestId('home-tv-show-tab');
+      expect(await seasons.getByTestId('period-overall').getAttribute('aria-checked')).toBe('true');
+      await seasons.getByTestId('period-currentMonth').click();
+      await seasons.getByTestId('titled-card').filter({ hasText: 'Séries regardées' }).filter({ hasText: '1' }).waitFor();
+      expect(await seasons.getByTestId('titled-card-info').count()).toBe(0);
+      await shot(page, 'home-fr-dark-seasons');
+      await showTab(page, 'movies');
+      expect(await films.getByTestId('period-currentMonth').getAttribute('aria-checked')).toBe('true');
+      expect(await films.getByTestId('no-stats').innerText()).toBe('Pas encore de statistiques pour ce mois');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a film finished on its detail page without a refresh, and shares the top five', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await page.getByText('No data found').first().waitFor();
+      await addFilm(page, 901, 'Quiet Fjord', 'In Progress', null, new Date(2024, 8, 30, 12));
+      await page.getByTestId('bottom-item-movies').click();
+      await page.getByTestId('movie-queuelet-tab-inProgress').click();
+      await page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('movie-queuelet-row').filter({ hasText: 'Quiet Fjord' }).click();
+      await page.getByTestId('movie-detail-page').waitFor();
+      await page.getByTestId('movie-detail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.locator('[data-testid="movie-detail-fab"][data-visible="true"]').click();
+      await page.getByTestId('rate-field').fill('8');
+      await page.getByTestId('rate-button').click();
+      await page.getByTestId('movie-detail-rate').filter({ hasText: 'My note' }).waitFor();
+      await page.getByTestId('movie-detail-back').click();
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+
+      await page.getByTestId('bottom-item-home').click();
+      await card(page, 'Watch count').filter({ hasText: '1' }).waitFor();
+      expect(await texts(page, 'top-five-title')).toEqual(['Quiet Fjord', 'No movie found', 'No movie found', 'No movie found', 'No movie found']);
+
+      await settled(page);
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect.poll(() => sharedPictures(page).then((s) => s.length), POLL).toBe(1);
+      const [picture] = await sharedPictures(page);
+      expect(picture?.title).toBe('My top 5');
+      expect(picture?.text.startsWith('Here are my top 5 favorite movies on my Queuelet\n\n')).toBe(true);
+      expect(picture?.files).toEqual([{ name: 'screenshot.png', type: 'image/png', size: expect.any(Number) }]);
+      expect(picture?.files[0]?.size).toBeGreaterThan(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks once for a poster tapped twice, tells a failed fetch, and shows the empty strip after an offline refresh', async () => {
     const app = await openMain({ colorScheme: 'dark' });
     try {
       const { page } = app;
@@ -138,27 +294,25 @@ describe('home tab', () => {
       await overrideCatalogue('/3/movie/500', { status: 500 });
       await addFinishedFilm(page, 12, 'The Lantern Keeper', 9, new Date());
       await page.getByTestId('summary-layout').waitFor();
-      await pullToRefresh(page, 'home-movie-tab');
+      await pullToRefresh(page, 'movies');
       await page.getByTestId('recommendation-poster').first().waitFor();
 
       const poster = page.getByRole('button', { name: 'Northern Quay 1' });
       // A double tap: the second press comes while the strip is locked.
-      await poster.dblclick();
-      await page.getByText('An error occurred, check your connection').waitFor();
+      await withBar(page, 'An error occurred, check your connection', () => poster.dblclick());
       const fetches = (await catalogueRequests()).filter((r) => r.pathname === '/3/movie/500');
       expect(fetches).toHaveLength(1);
-      if (SHOTS) {
-        mkdirSync('test-results', { recursive: true });
-        await page.screenshot({ path: 'test-results/home-strip-dark.png' });
-      }
+      await shot(page, 'home-strip-dark');
+      await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
 
-      // A catalogue that fails the refresh is no error: the strip says it has nothing for the title.
-      await overrideCatalogue('/3/movie/12/recommendations', { status: 500 });
-      await page.waitForTimeout(3_500);
-      await pullToRefresh(page, 'home-movie-tab');
+      // Offline, the catalogue gives nothing and that is no error: the strip says it has nothing for the title.
+      await app.context.setOffline(true);
+      await pullToRefresh(page, 'movies');
       await page.getByTestId('recommendations-empty').waitFor();
+      await page.getByTestId('home-refresh-spinner').waitFor({ state: 'detached' });
       expect(await page.getByTestId('recommendations-empty').innerText()).toContain('No recommendations found for this movie');
-      expect(await page.getByText('An error occurred').count()).toBe(0);
+      expect(await page.getByTestId('recommendations-source').innerText()).toBe('The Lantern Keeper');
+      expect(await bars(page)).toEqual(['An error occurred, check your connection']);
     } finally {
       await app.close();
     }
@@ -173,19 +327,17 @@ describe('home tab', () => {
       await overrideCatalogue('/3/movie/12/recommendations', { body: { page: 1, total_pages: 1, total_results: 2, results: [lanterns, second] } });
       await addFinishedFilm(page, 12, 'The Lantern Keeper', 7, new Date());
       await page.getByTestId('summary-layout').waitFor();
-      await pullToRefresh(page, 'home-movie-tab');
+      await pullToRefresh(page, 'movies');
 
       const poster = page.getByRole('button', { name: 'Lanterns at Dusk' });
       await poster.click();
-      await page.getByTestId('add-movie-button').click();
-      await page.getByText('Successfully added to your Queuelet').waitFor();
+      await withBar(page, 'Successfully added to your Queuelet', () => page.getByTestId('add-movie-button').click());
       const rows = await runSql(page, "SELECT queueletStatus FROM MovieQueueletItem WHERE movie LIKE '%\"id\":123,%'");
       expect(rows).toEqual([['To Watch']]);
 
       await page.getByTestId('add-movie-sheet').waitFor({ state: 'detached' });
       await poster.click();
-      await page.getByTestId('add-movie-button').click();
-      await page.getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
+      await withBar(page, 'This movie is already present in your Queuelet, to add it again, you must finish watching it', () => page.getByTestId('add-movie-button').click());
 
       // Added as seen: the rate sheet opens, and its rate is told once.
       await page.getByTestId('add-movie-sheet').waitFor({ state: 'detached' });
@@ -193,9 +345,94 @@ describe('home tab', () => {
       await page.getByTestId('add-movie-rate-button').click();
       await page.getByTestId('rate-sheet').waitFor();
       await page.getByTestId('rate-field').fill('8');
-      await page.getByTestId('rate-button').click();
-      await page.getByText('Successfully added to your Queuelet').waitFor();
-      await expect.poll(() => runSql(page, "SELECT userRate FROM MovieQueueletItem WHERE movie LIKE '%\"id\":321,%'")).toEqual([[8]]);
+      await withBar(page, 'Successfully added to your Queuelet', () => page.getByTestId('rate-button').click());
+      await expect.poll(() => runSql(page, "SELECT queueletStatus, userRate FROM MovieQueueletItem WHERE movie LIKE '%\"id\":321,%'"), POLL).toEqual([['Finished', 8]]);
+      expect((await bars(page)).filter((t) => t === 'Successfully added to your Queuelet')).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the season tab: the watch-time note, posters with a picture only, a series without seasons and a dismissed rate sheet', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const series = (id: number, name: string, poster: string | null) => ({ id, name, poster_path: poster, vote_average: 7, first_air_date: '2020-01-01', backdrop_path: null });
+      await overrideCatalogue('/3/tv/1001/recommendations', {
+        body: {
+          page: 1,
+          total_pages: 1,
+          total_results: 4,
+          results: [series(1002, 'The Tidewater Files', '/tidewater-files.png'), series(1003, 'Glass Orchard', null), series(1004, 'Empty Quarter', '/empty-quarter.png'), series(1005, 'Lumière du Nord', '/lumiere-du-nord.png')],
+        },
+      });
+      await addFinishedSeason(page, { tvShowId: 1001, name: 'Harbour Lights', season: 1, rate: 10, finished: new Date(), rightRuntime: false });
+      await showTab(page, 'tvShows');
+      const tab = page.getByTestId('home-tv-show-tab');
+      await tab.getByTestId('summary-layout').waitFor();
+
+      // Ten figures; only the watch time carries the note.
+      expect(await tab.getByTestId('titled-card').count()).toBe(10);
+      const note = tab.getByTestId('titled-card').nth(9);
+      expect(await note.innerText()).toContain('Watch time');
+      await note.getByTestId('titled-card-info').click();
+      expect(await page.getByTestId('titled-card-tooltip').innerText()).toBe('Your watch time includes the seasons you added and watched after updating to version 1.8.0 of the app');
+      await page.getByTestId('titled-card-tooltip').click();
+      expect(await tab.getByTestId('titled-card-info').count()).toBe(1);
+      expect(await tab.getByTestId('daily-activity-chart').locator('svg').getAttribute('aria-label')).toBe('Seasons seen');
+      expect(await tab.getByTestId('top-five-rate').allInnerTexts()).toEqual(['10', '--', '--', '--', '--']);
+      expect(await texts(tab, 'top-five-title')).toEqual(['Harbour Lights', 'No TV series found', 'No TV series found', 'No TV series found', 'No TV series found']);
+
+      await pullToRefresh(page, 'tvShows');
+      await tab.getByTestId('recommendations').waitFor();
+      expect(await tab.getByTestId('because-you-watched').textContent()).toBe('Because you watched Harbour Lights');
+      expect(await tab.getByTestId('recommendation-poster').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+        'The Tidewater Files',
+        'Empty Quarter',
+        'Lumière du Nord',
+      ]);
+      await tab.getByTestId('home-refresh-spinner').waitFor({ state: 'detached' });
+      // Each poster card shows whole inside its row, corners included.
+      const fits = await tab.getByTestId('recommendations-row').evaluate((row) => {
+        const r = row.getBoundingClientRect();
+        return [...row.querySelectorAll('[data-testid="recommendation-poster"]')].map((p) => {
+          const b = p.getBoundingClientRect();
+          return b.top >= r.top && b.bottom <= r.bottom && b.height >= 150;
+        });
+      });
+      expect(fits).toEqual([true, true, true]);
+      await shot(page, 'home-seasons');
+
+      await withBar(page, "This TV series didn't have any seasons", () => tab.getByRole('button', { name: 'Empty Quarter' }).click());
+      expect(await page.getByTestId('add-season-sheet').count()).toBe(0);
+
+      const tidewater = tab.getByRole('button', { name: 'The Tidewater Files' });
+      await tidewater.click();
+      await withBar(page, 'Successfully added to your Queuelet', () => page.getByTestId('add-season-button').click());
+      await page.getByTestId('add-season-sheet').waitFor({ state: 'detached' });
+      await tidewater.click();
+      await withBar(page, 'This season is already present in your Queuelet, to add it again, you must finish watching it', () => page.getByTestId('add-season-button').click());
+
+      // Added as seen, then the rate sheet is dismissed: no message, and the season stays to watch.
+      await page.getByTestId('add-season-sheet').waitFor({ state: 'detached' });
+      await tidewater.click();
+      await page.getByTestId('season-choice').selectOption({ label: 'Season 2' });
+      await page.getByTestId('add-season-rate-button').click();
+      await page.getByTestId('rate-sheet').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('rate-sheet').waitFor({ state: 'detached' });
+      const added = await runSql(page, "SELECT queueletStatus, userRate FROM TvShowQueueletItem WHERE tvShowId = 1002 ORDER BY id");
+      expect(added).toEqual([
+        ['To Watch', null],
+        ['To Watch', null],
+      ]);
+      await settled(page);
+      expect(await bars(page)).toEqual([
+        "This TV series didn't have any seasons",
+        'Successfully added to your Queuelet',
+        'This season is already present in your Queuelet, to add it again, you must finish watching it',
+      ]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
     }
