@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,6 +11,13 @@ beforeAll(async () => {
   mkdirSync('test-results', { recursive: true });
 });
 afterAll(() => browser.close());
+beforeEach(() => resetServices());
+
+// Shots for looking at the pages, kept out of git.
+const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `test-results/${name}.png` });
+};
 
 async function start(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
   const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
@@ -21,8 +30,15 @@ async function start(options: { locale?: string; colorScheme?: 'light' | 'dark';
   return app;
 }
 
+const storedOnboardingFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_ONBOARDING'));
+const slideIndex = (page: Page) => page.getByTestId('onboarding-page').getAttribute('data-index');
+
+// How many times each slide's drawing runs: Infinity for a repeating one.
+const drawingIterations = (page: Page, slide: number) =>
+  page.getByTestId(`slide-animation-${slide}`).evaluate((svg) => [...new Set(svg.getAnimations({ subtree: true }).map((a) => a.effect?.getComputedTiming().iterations ?? 0))]);
+
 describe('onboarding', () => {
-  it('on first use holds the notice until ticked, skips to the last slide and then opens the main page', async () => {
+  it('on first use holds the notice until ticked, skips to the last slide and then opens the main page for good', async () => {
     const app = await start({ colorScheme: 'dark' });
     try {
       const page = app.page;
@@ -30,86 +46,216 @@ describe('onboarding', () => {
       const dialog = page.getByTestId('warning-onboarding-dialog');
       await dialog.waitFor();
       expect(await dialog.innerText()).toContain('For information');
+      expect(await dialog.innerText()).toContain('I understood that I cannot watch movies and series for free');
       const next = page.getByTestId('warning-onboarding-next');
       expect(await next.isDisabled()).toBe(true);
+      // Neither Escape nor a tap beside it closes the notice.
       await page.keyboard.press('Escape');
+      await page.mouse.click(195, 40);
       expect(await dialog.isVisible()).toBe(true);
-      await page.getByTestId('warning-onboarding-checkbox').check();
+      const box = page.getByTestId('warning-onboarding-checkbox');
+      await box.check();
       expect(await next.isDisabled()).toBe(false);
-      await page.getByTestId('warning-onboarding-checkbox').uncheck();
+      await box.uncheck();
       expect(await next.isDisabled()).toBe(true);
-      await page.getByTestId('warning-onboarding-checkbox').check();
-      await page.screenshot({ path: 'test-results/onboarding-notice-dark.png' });
+      await box.check();
+      await shot(page, 'onboarding-notice-dark');
       await next.click();
       await dialog.waitFor({ state: 'detached' });
-      await page.screenshot({ path: 'test-results/onboarding-slide1-dark.png' });
+      await settled(page);
+      expect(await slideIndex(page)).toBe('0');
+      expect(await page.getByTestId('onboarding-slide-1').innerText()).toContain('WHAT IS QUEUELET ?');
+      await shot(page, 'onboarding-slide1-dark');
+
       await page.getByTestId('onboarding-skip').click();
       const getStarted = page.getByTestId('onboarding-get-started');
       await getStarted.waitFor();
       expect(await getStarted.innerText()).toBe('GET STARTED NOW');
-      expect(await page.getByTestId('onboarding-page').getAttribute('data-index')).toBe('5');
-      await page.screenshot({ path: 'test-results/onboarding-last-dark.png' });
+      expect(await slideIndex(page)).toBe('5');
+      expect(await page.getByTestId('onboarding-skip').count()).toBe(0);
+      await shot(page, 'onboarding-last-dark');
       await getStarted.click();
       await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_ONBOARDING'))).toBe('false');
+      await expect.poll(() => storedOnboardingFlag(page)).toBe('false');
+
+      // The next start goes straight to the main page.
+      await page.reload();
+      await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('onboarding-page').count()).toBe(0);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
     }
   });
 
-  it('speaks French and steps with Next', async () => {
+  it('speaks French, steps with Next, the dots follow, and only slides 1, 2 and 6 repeat their drawings', async () => {
     const app = await start({ locale: 'fr-FR' });
     try {
       const page = app.page;
-      await page.getByTestId('warning-onboarding-dialog').waitFor({ timeout: 20_000 });
-      expect(await page.getByTestId('warning-onboarding-dialog').innerText()).toContain('Pour information');
+      const dialog = page.getByTestId('warning-onboarding-dialog');
+      await dialog.waitFor({ timeout: 20_000 });
+      expect(await dialog.innerText()).toContain('Pour information');
+      expect(await dialog.innerText()).toContain("J'ai compris que je ne peut pas regarder de films et de séries gratuitement");
       await page.getByTestId('warning-onboarding-checkbox').check();
+      await shot(page, 'onboarding-notice-fr-light');
       await page.getByTestId('warning-onboarding-next').click();
+      await dialog.waitFor({ state: 'detached' });
       expect(await page.getByTestId('onboarding-skip').innerText()).toBe('Passer');
-      await page.getByTestId('onboarding-next').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="onboarding-page"]')?.getAttribute('data-index') === '1');
-      await page.screenshot({ path: 'test-results/onboarding-slide2-light.png' });
+      expect(await page.getByTestId('onboarding-next').innerText()).toBe('Suivant');
+
+      const titles = ['QUEUELET C’EST QUOI ?', 'COMMENT ÇA MARCHE ?', 'ET ENSUITE ?', 'FONCTIONNALITÉS', 'VOS GOÛTS, VOS ENVIES', 'SAUVEGARDEZ VOS DONNÉES'];
+      const dotsLeft = () => page.getByTestId('onboarding-dots-current').evaluate((bar) => (bar as HTMLElement).offsetLeft);
+      const landedOn = () => page.getByTestId('onboarding-pager').evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100);
+      for (let slide = 1; slide <= 6; slide++) {
+        await expect.poll(landedOn).toBe(slide - 1);
+        expect(await slideIndex(page)).toBe(String(slide - 1));
+        expect(await page.getByTestId(`onboarding-slide-${slide}`).innerText()).toContain(titles[slide - 1]);
+        expect(await drawingIterations(page, slide)).toEqual(slide === 1 || slide === 2 || slide === 6 ? [Infinity] : [1]);
+        await shot(page, `onboarding-slide${slide}-fr-light`);
+        if (slide < 6) {
+          // Once the slide has landed, the bar sits on its own dot, 16 from the previous one.
+          expect(await dotsLeft()).toBe((slide - 1) * 16);
+          await page.getByTestId('onboarding-next').click();
+        }
+      }
+      expect(await page.getByTestId('onboarding-get-started').innerText()).toBe('COMMENCER MAINTENANT');
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
     }
   });
-  it('from the settings shows no notice and its final button goes back without touching the stored flag', async () => {
-    const app = await start({ prefs: { SHOW_ONBOARDING: 'false' } });
+
+  it('from the settings shows no notice, starts on the first slide each time and goes back without touching the stored flag', async () => {
+    const app = await start({ prefs: { SHOW_ONBOARDING: 'false' }, locale: 'es-ES' });
     try {
       const page = app.page;
       await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
       await page.getByTestId('settings-button').click();
-      await page.getByTestId('settings-intro').click();
-      await page.getByTestId('onboarding-page').waitFor();
-      await page.getByTestId('onboarding-skip').click();
-      await page.getByTestId('onboarding-get-started').click();
-      await page.getByTestId('onboarding-page').waitFor({ state: 'detached' });
+      for (let opening = 0; opening < 2; opening++) {
+        await page.getByTestId('settings-intro').click();
+        await page.getByTestId('onboarding-page').waitFor();
+        await settled(page);
+        expect(await slideIndex(page)).toBe('0');
+        expect(await page.getByTestId('warning-onboarding-dialog').count()).toBe(0);
+        expect(await page.getByTestId('onboarding-skip').innerText()).toBe('Omitir');
+        await page.getByTestId('onboarding-next').click();
+        await expect.poll(() => slideIndex(page)).toBe('1');
+        await page.getByTestId('onboarding-skip').click();
+        const getStarted = page.getByTestId('onboarding-get-started');
+        expect(await getStarted.innerText()).toBe('EMPIEZA AHORA');
+        await getStarted.click();
+        await page.getByTestId('onboarding-page').waitFor({ state: 'detached' });
+        await settled(page);
+        expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
+      }
       expect(await page.getByTestId('warning-onboarding-dialog').count()).toBe(0);
-      expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_ONBOARDING'))).toBe('false');
+      expect(await storedOnboardingFlag(page)).toBe('false');
     } finally {
       await app.close();
     }
   });
 });
 
+const movieJson = (id: number, genreIds: number[]) =>
+  JSON.stringify({ id, title: `Film ${id}`, poster_path: null, runtime: 100, overview: '', genres: genreIds.map((g) => ({ id: g, name: `Genre ${g}` })), release_date: '2019-03-08', vote_average: 7.4 });
+
+function addFilm(page: Page, id: number, status: string, rate: number | null, genreIds: number[] = [18]): Promise<unknown[][]> {
+  const at = new Date(2024, 8, 30, 21, 0).getTime();
+  return runSql(
+    page,
+    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, 0, '', NULL, '[]', '[]')",
+    [movieJson(id, genreIds), status, rate, at],
+    'MovieQueueletItem',
+  );
+}
+
+async function openAchievements(page: Page): Promise<void> {
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('settings-achievements').click();
+  await page.getByTestId('success-list').waitFor();
+  await settled(page);
+}
+
+const group = (page: Page, category: string) => page.getByTestId(`success-group-${category}`);
+const groupCount = async (page: Page, category: string) => (await group(page, category).getByTestId('success-group-count').locator('[data-text-style="title"]').innerText()).trim();
+const item = (page: Page, title: string) => page.getByTestId('success-item').filter({ hasText: title });
+
 describe('achievements page', () => {
-  it('lists the three categories with their counts from the settings page', async () => {
+  it('on an empty list, signed out, counts nothing done and names the first thresholds', async () => {
     const app = await start({ prefs: { SHOW_ONBOARDING: 'false' } });
     try {
       const page = app.page;
       await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-      await page.getByTestId('settings-button').click();
+      await openAchievements(page);
+      const text = await page.getByTestId('success-list-page').innerText();
+      for (const word of ['Achievements', 'Overall', 'Movies', 'TV Series', 'Cinephile', 'Watch 10 movies', 'Certified user', 'Create an account', 'Watch 1 "Animation" type series']) expect(text).toContain(word);
+      expect([await groupCount(page, 'general'), await groupCount(page, 'movie'), await groupCount(page, 'tvShow')]).toEqual(['0 / 2', '0 / 7', '0 / 7']);
+      expect(await item(page, 'Certified user').getByTestId('success-icon-close-faded').count()).toBe(1);
+      await shot(page, 'success-light');
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows progress from finished films in French: the figure in the ring, the next threshold, a check for a 10/10', async () => {
+    const app = await start({ prefs: { SHOW_ONBOARDING: 'false' }, locale: 'fr-FR', colorScheme: 'dark' });
+    try {
+      const page = app.page;
+      await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+      // The home tab behind looks for recommendations from the best-rated films.
+      for (const id of [...Array.from({ length: 12 }, (_, i) => i + 1), 50, 51]) {
+        await overrideCatalogue(`/3/movie/${id}/recommendations`, { body: { page: 1, results: [], total_pages: 1, total_results: 0 } });
+      }
+      for (let id = 1; id <= 12; id++) await addFilm(page, id, 'Finished', id === 1 ? 10 : 6, id <= 6 ? [28] : [18]);
+      // Unfinished entries count for nothing, not even with a 10 or a 1.
+      await addFilm(page, 50, 'In Progress', 1, [28]);
+      await addFilm(page, 51, 'To Watch', 10, [27]);
+      await openAchievements(page);
+      expect(await page.getByTestId('success-list-page').innerText()).toContain('Succès');
+      const cinephile = item(page, 'Cinéphile');
+      expect(await cinephile.innerText()).toContain('Regarder 100 films');
+      expect((await cinephile.getByTestId('success-value').innerText()).trim()).toBe('12');
+      // The figure is shrunk to fit its 20-wide box.
+      const figure = await cinephile.getByTestId('success-value').locator('div').first().boundingBox();
+      expect(figure?.width ?? 99).toBeLessThanOrEqual(20.5);
+      const mcClane = item(page, 'John McClane');
+      expect(await mcClane.innerText()).toContain('Regarder 20 films de type "Action"');
+      expect(await item(page, "Chef-d'oeuvre").first().getByTestId('success-icon-check').count()).toBe(1);
+      expect(await item(page, 'Navet').first().getByTestId('success-icon-close-faded').count()).toBe(1);
+      expect(await groupCount(page, 'movie')).toBe('1 / 7');
+      expect(await group(page, 'general').innerText()).toContain('Général');
+      await shot(page, 'success-fr-dark');
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('counts a signed-in user as certified and computes the list again on each opening', async () => {
+    const app = await start({ prefs: { SHOW_ONBOARDING: 'false' } });
+    try {
+      const page = app.page;
+      await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+      await openAchievements(page);
+      expect(await groupCount(page, 'general')).toBe('0 / 2');
+      await page.getByTestId('success-list-back').click();
+      await page.getByTestId('success-list-page').waitFor({ state: 'detached' });
+
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('account-page').waitFor();
+      await page.getByTestId('email-field').fill('achiever@example.com');
+      await page.getByTestId('password-field').fill('secret-123');
+      await page.getByTestId('register-button').click();
+      await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+      await page.getByTestId('account-back').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+
       await page.getByTestId('settings-achievements').click();
       await page.getByTestId('success-list').waitFor();
-      const text = await page.getByTestId('success-list-page').innerText();
-      for (const word of ['Achievements', 'Overall', 'Movies', 'TV Series']) expect(text).toContain(word);
-      // Nothing in the list yet: no achievement of the films is complete.
-      expect(await page.getByTestId('success-group-movie').getByTestId('success-group-count').innerText()).toMatch(/^0 \/ \d+/);
-      // The shot waits for the push transition to end.
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: 'test-results/success-light.png' });
-      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+      await expect.poll(() => groupCount(page, 'general')).toBe('1 / 2');
+      expect(await item(page, 'Certified user').getByTestId('success-icon-check').count()).toBe(1);
+      expect(await item(page, 'Old hand').getByTestId('success-icon-close-faded').count()).toBe(1);
     } finally {
       await app.close();
     }
