@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
-import { runSql } from './harness/app_hooks';
+import { runSql, settled } from './harness/app_hooks';
 import { resetServices } from './harness/services';
 
 let browser: Browser;
@@ -13,8 +14,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
-async function openAccount(colorScheme: 'light' | 'dark' = 'dark'): Promise<AppSession> {
-  const app = await openApp(browser, { colorScheme, path: '/manifest.webmanifest' });
+async function openAccount(colorScheme: 'light' | 'dark' = 'dark', locale?: string): Promise<AppSession> {
+  const app = await openApp(browser, { colorScheme, locale, path: '/manifest.webmanifest' });
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
   await app.page.goto(new URL('/', app.page.url()).toString());
@@ -22,11 +23,27 @@ async function openAccount(colorScheme: 'light' | 'dark' = 'dark'): Promise<AppS
   await app.page.getByTestId('settings-button').click();
   await app.page.getByTestId('settings-account').click();
   await app.page.getByTestId('account-page').waitFor();
+  // A field focused while the page still slides in would scroll the whole page stack sideways.
+  await settled(app.page);
   return app;
 }
 
 const formTitle = (page: Page) => page.getByTestId('form-title').innerText();
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+/** The page on top: a page under it is hidden from the user, and so are its message bars. */
+const topLayer = (page: Page) => page.locator('.app-layer:not([aria-hidden="true"])').last();
+/** The message bar the user sees, on the page on top. */
+const shownBar = (page: Page) => topLayer(page).getByTestId('snack-bar');
+
+/** An account made straight on the Auth emulator, as if registered on another device. */
+async function createAccount(email: string, password: string): Promise<void> {
+  const res = await fetch(`http://${inject('e2e').authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!res.ok) throw new Error(`the Auth emulator refused the account: ${res.status} ${await res.text()}`);
+}
 
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
@@ -202,6 +219,156 @@ describe('account page', () => {
       await page.locator('[data-testid="login-button"][aria-busy="false"]').waitFor({ timeout: 15_000 });
       expect(idpCalls).toEqual([]);
       expect(await page.getByTestId('login-layout').isVisible()).toBe(true);
+    } finally {
+      await app.context.close();
+    }
+  });
+  it('shows the service\'s own message when it refuses a registration or a sign-in, and the form stays usable', async () => {
+    await createAccount('taken@example.com', 'first-pass');
+    const app = await openAccount('light');
+    const { page } = app;
+    const form = page.getByTestId('login-layout');
+    const expectFormKept = async (button: 'register-button' | 'login-button', password: string) => {
+      expect(await form.getByTestId('email-field').inputValue()).toBe('taken@example.com');
+      expect(await form.getByTestId('password-field').inputValue()).toBe(password);
+      await page.locator(`[data-testid="${button}"][aria-busy="false"]:enabled`).waitFor();
+      expect(await page.getByTestId('app-data-container').count()).toBe(0);
+    };
+    try {
+      await form.getByTestId('email-field').fill('taken@example.com');
+      await form.getByTestId('password-field').fill('secret-123');
+      await page.getByTestId('register-button').click();
+      await shownBar(page).getByText('Firebase: Error (auth/email-already-in-use).', { exact: true }).waitFor({ timeout: 15_000 });
+      expect(await shownBar(page).getAttribute('data-kind')).toBe('error');
+      await expectFormKept('register-button', 'secret-123');
+
+      // A project whose password rules are stricter than the form's own check.
+      await page.route('**/accounts:signUp**', (route) => route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 400, message: 'WEAK_PASSWORD : Password should be at least 8 characters', errors: [] } }),
+      }));
+      await form.getByTestId('password-field').fill('short1');
+      await page.getByTestId('register-button').click();
+      await shownBar(page).getByText('Firebase: Password should be at least 8 characters (auth/weak-password).', { exact: true }).waitFor({ timeout: 15_000 });
+      await expectFormKept('register-button', 'short1');
+      await page.unroute('**/accounts:signUp**');
+
+      await page.getByTestId('login-link').click();
+      await page.route('**/accounts:signInWithPassword**', (route) => route.abort('internetdisconnected'));
+      await form.getByTestId('password-field').fill('first-pass');
+      await page.getByTestId('login-button').click();
+      await shownBar(page).getByText('Firebase: Error (auth/network-request-failed).', { exact: true }).waitFor({ timeout: 15_000 });
+      await expectFormKept('login-button', 'first-pass');
+      await page.unroute('**/accounts:signInWithPassword**');
+
+      // Back on the network, the same form signs in.
+      await page.getByTestId('login-button').click();
+      await message(page, 'Authentication successful');
+      await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('speaks French on the forms, the reset dialog and the data screen', async () => {
+    await createAccount('marie@example.com', 'mot-de-passe');
+    const app = await openAccount('light', 'fr-FR');
+    const { page } = app;
+    const form = page.getByTestId('login-layout');
+    try {
+      const header = await page.getByTestId('account-page').innerText();
+      for (const text of ['Mon compte', 'Inscription', 'Créer un compte', "J'ai perdu mon mot de passe", 'Mot de passe oublié', "J'ai déjà un compte", 'Se connecter', 'Se connecter avec Google',
+        "Si vous souhaitez faire une sauvegarde de vos données ou bien récupérer vos données sauvegardées si par exemple vous changez de téléphone ou vous désinstallez l'application, vous devez d'abord vous créer un compte."]) {
+        expect(header).toContain(text);
+      }
+      expect(await form.getByTestId('email-field').getAttribute('placeholder')).toBe('Saisissez votre email');
+      expect(await form.getByTestId('password-field').getAttribute('placeholder')).toBe('Saisissez votre mot de passe');
+      await form.getByTestId('email-field').fill('abc');
+      await message(page, 'Veuillez entrer un email valide');
+      await form.getByTestId('password-field').fill('12345');
+      await message(page, '5 caractères minimum');
+      await form.getByTestId('password-field').fill('');
+      await message(page, 'Veuillez saisir du texte');
+      await page.screenshot({ path: 'test-results/account-register-fr.png' });
+
+      await page.getByTestId('login-link').click();
+      expect(await formTitle(page)).toBe('Connexion');
+      expect(await form.innerText()).toContain("Je n'ai pas de compte");
+      expect(await page.getByTestId('register-link').innerText()).toBe("S'inscrire");
+
+      await form.getByTestId('email-field').fill('marie@example.com');
+      await page.getByTestId('forgot-password-link').click();
+      const reset = page.getByTestId('reset-password-dialog');
+      await reset.waitFor();
+      for (const text of ['Mot de passe oublié ?', 'Entrer votre adresse email pour changer votre mot de passe', 'Annuler', 'Oui']) expect(await reset.innerText()).toContain(text);
+      expect(await reset.getByTestId('email-field').inputValue()).toBe('marie@example.com');
+      await page.screenshot({ path: 'test-results/account-reset-fr.png' });
+      await reset.getByTestId('dialog-yes').click();
+      await message(page, 'Un email vous a été envoyé pour changer votre mot de passe');
+
+      await form.getByTestId('password-field').fill('mot-de-passe');
+      await page.getByTestId('login-button').click();
+      await message(page, 'Authentification réussie');
+      await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+      const data = await page.getByTestId('app-data-container').innerText();
+      for (const text of ['Gérer vos données', 'Sauvegarder vos données', 'Récupérer vos données', 'Avertissement', 'Stockage', 'Export sur fichier local',
+        'Lorsque vous récupérez vos données sur un autre appareil, assurez vous que la dernière version de Queuelet est bien installée.']) {
+        expect(data).toContain(text);
+      }
+      expect(await page.getByTestId('save-data-card-line').innerText()).toBe('Votre Queuelet est vide');
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('Aucune sauvegarde trouvée');
+      expect([await page.getByTestId('recover-data-card-seasons').innerText(), await page.getByTestId('recover-data-card-movies').innerText()]).toEqual(['0 saisons', '0 films']);
+      await page.screenshot({ path: 'test-results/account-data-fr.png' });
+      await page.getByTestId('save-data-card').click();
+      await message(page, 'Pas de données à sauvegarder');
+
+      await page.getByTestId('account-logout').click();
+      const logout = page.getByTestId('logout-dialog');
+      expect(await logout.innerText()).toContain('Déconnexion');
+      expect(await logout.innerText()).toContain('Êtes-vous sûr de vouloir vous déconnecter ?');
+      await logout.getByTestId('dialog-yes').click();
+      await page.getByTestId('login-layout').waitFor();
+      expect(await formTitle(page)).toBe('Inscription');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('tells the export\'s outcome over the data screen, and a refused save leaves the cards as they were', async () => {
+    const app = await openAccount('dark');
+    const { page } = app;
+    try {
+      await seedList(page);
+      await register(page, 'exporter@example.com');
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('No save found');
+
+      await page.route(`${inject('e2e').storageUrl}/**`, (route) => (route.request().method() === 'POST'
+        ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }) })
+        : route.continue()));
+      await page.getByTestId('save-data-card').click();
+      await page.getByTestId('save-data-dialog').getByTestId('dialog-yes').click();
+      await shownBar(page).getByText('An error occurred', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('app-data-container').waitFor();
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('No save found');
+      expect(await page.getByTestId('save-data-card-line').innerText()).toBe('Items to save: 3');
+
+      await page.evaluate(() => {
+        const w = window as unknown as { showSaveFilePicker: unknown; __names: string[] };
+        w.__names = [];
+        w.showSaveFilePicker = async (options: { suggestedName: string }) => {
+          w.__names.push(options.suggestedName);
+          return { name: options.suggestedName, createWritable: async () => ({ write: async () => {}, close: async () => {} }) };
+        };
+      });
+      await page.getByTestId('data-export').click();
+      await page.getByTestId('export-data-dialog').waitFor();
+      await page.getByTestId('settings-dialog-select').click();
+      // Told once, on the page the user sees; the settings page under it keeps quiet.
+      await shownBar(page).getByText('Successfully exported your data', { exact: true }).waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId('account-page').isVisible()).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { __names: string[] }).__names)).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}_user_data\.json$/)]);
+      expect(await page.locator('.app-layer[aria-hidden="true"]').getByTestId('snack-bar').count()).toBe(0);
     } finally {
       await app.context.close();
     }

@@ -1,5 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
+import { ExportAppDataFailState, ExportAppDataSuccessState, type AppDataState } from '@/bloc/app_data/app_data_state';
+import { useBloc } from '@/bloc/core/bloc_scope_context';
+import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import type { AuthService, AuthUser } from '@/data/service/auth_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AUTH_SERVICE } from '@/injector';
@@ -38,8 +42,15 @@ export function AccountPage() {
   const { colors, localizations: t, context } = useBase();
   const authService = useRegistry().get(AUTH_SERVICE);
   const [user, setUser] = useState<AuthUser | null>(null);
+  const appDataBloc = useBloc(AppDataBloc);
 
   useEffect(() => authService.onAuthStateChanged(setUser), [authService]);
+
+  // The settings page below tells an export's outcome, but its bars would be hidden under this page.
+  useBlocListener(appDataBloc, (state: AppDataState) => {
+    if (state instanceof ExportAppDataSuccessState) context.showSuccess(t.settingsExportSuccess);
+    else if (state instanceof ExportAppDataFailState) context.showError(t.settingsExportFail);
+  });
 
   return (
     <div data-testid="account-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>

@@ -32,7 +32,7 @@ const X_BRAND: IconData = { font: 'brands', glyph: 0xe61b };
 
 function Section({ title, colors, children }: { title: string; colors: AppColors; children: ReactNode[] }) {
   return (
-    <section style={{ marginBottom: '16px' }}>
+    <section style={{ flex: '0 0 auto' }}>
       <CustomText text={title.toUpperCase()} style="bodyTransparent" cssStyle={{ padding: '8px 16px' }} />
       <div style={{ background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 2px rgba(0,0,0,0.25)' }}>
         {children.map((child, i) => (
@@ -53,8 +53,11 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
   const appDataBloc = useBloc(AppDataBloc);
   // A row that pushes a page or runs a check ignores taps until it is done.
   const busy = useRef(false);
+  // Message bars show in their own page; while the account page covers this one, it tells the export's outcome.
+  const accountAbove = useRef(false);
 
   useBlocListener(appDataBloc, (state: AppDataState) => {
+    if (accountAbove.current) return;
     if (state instanceof ExportAppDataSuccessState) context.showSuccess(t.settingsExportSuccess);
     else if (state instanceof ExportAppDataFailState) context.showError(t.settingsExportFail);
   });
@@ -91,7 +94,12 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
     const account = pageRoutes.account;
     if (account === undefined) return;
     appDataBloc.add(new OpenAppDataPageEvent());
-    await context.push(account());
+    accountAbove.current = true;
+    try {
+      await context.push(account());
+    } finally {
+      accountAbove.current = false;
+    }
   });
 
   const s = appSettings();
@@ -110,7 +118,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
         </button>
         <CustomText text={t.settingsTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
       </div>
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehaviorY: 'auto', paddingTop: '8px', paddingBottom: '16px' }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehaviorY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '8px' }}>
         <Section title={t.settingsSectionContent} colors={colors}>
           <SettingsRow testId="settings-faq" colors={colors} title={t.settingsFaq} icon={materialIcon('question_answer')} onTap={pushRoute(faq)} />
           <SettingsRow testId="settings-achievements" colors={colors} title={t.settingsAchievements} icon={materialIcon('emoji_events')} onTap={pushRoute(successList)} />
@@ -137,7 +145,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
           <SettingsRow testId="settings-follow" colors={colors} title={t.settingsFollowUs} icon={X_BRAND} smallIcon onTap={() => void launchExternalUrl(s.socialProfile, context, t, colors)} />
           <SettingsRow testId="settings-version" colors={colors} title={t.settingsVersion} icon={outlinedIcon('library_add_check')} value={APP_VERSION} />
         </Section>
-        <div style={{ height: '16px' }} />
+        <div style={{ flex: '0 0 auto', height: '16px' }} />
       </div>
     </div>
   );
