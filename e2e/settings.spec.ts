@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { runSql, seedPreferences, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -23,6 +25,26 @@ async function openSettings(options: { locale?: string; colorScheme?: 'light' | 
   await app.page.getByTestId('settings-page').waitFor();
   return app;
 }
+
+/** The settings page on a phone in New York whose clock stands still at `now`. */
+async function openSettingsInNewYork(now: Date): Promise<AppSession> {
+  const { appUrl } = inject('e2e');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'America/New_York',
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await page.clock.setFixedTime(now);
+  await seedPreferences(page, appUrl, { SHOW_ONBOARDING: 'false' });
+  await page.goto(appUrl);
+  await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('settings-page').waitFor();
+  return { context, page, pageErrors, close: () => context.close() };
+}
+
+const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
 const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const pageText = (page: Page) => page.getByTestId('settings-page').innerText();
@@ -63,6 +85,14 @@ describe('settings page', () => {
       await app.page.getByTestId('change-language-dialog').waitFor({ state: 'detached' });
       expect(await pref(app.page, 'APP_LANGUAGE')).toBe('fr');
       expect(await pageText(app.page)).toContain('Langage');
+      for (const header of ['CONTENU', 'MES DONNÉES', 'PRÉFÉRENCES', "A PROPOS DE L'APP", 'Sauvegarde de vos filtres', 'Suivez nous sur X']) expect(await pageText(app.page)).toContain(header);
+      await app.page.screenshot({ path: 'test-results/settings-fr.png' });
+      await app.page.getByTestId('settings-faq').click();
+      const faq = app.page.getByTestId('faq-page');
+      await faq.waitFor();
+      expect(await faq.innerText()).toContain("Dans quelles langues l'applications est disponible ?");
+      await settled(app.page);
+      await app.page.screenshot({ path: 'test-results/faq-fr.png' });
     } finally {
       await app.close();
     }
@@ -151,16 +181,58 @@ describe('settings page', () => {
     }
   });
 
-  it('exports as CSV from its dialog and tells the outcome', async () => {
-    const app = await openSettings();
+  it('offers the export under the phone\'s local date in the picked format, and a cancelled save dialog is a failure', async () => {
+    // 21:30 on 30 September in New York is already 1 October in UTC.
+    const app = await openSettingsInNewYork(new Date('2024-10-01T01:30:00Z'));
+    const { page } = app;
     try {
-      await app.page.getByTestId('settings-export').click();
-      expect(await app.page.getByTestId('export-data-dialog').innerText()).toContain('Choose a format');
-      expect(await app.page.getByTestId('export-type-picker').inputValue()).toBe('json');
-      await app.page.getByTestId('export-type-picker').selectOption('csv');
-      await app.page.getByTestId('settings-dialog-select').click();
-      await app.page.getByTestId('export-data-dialog').waitFor({ state: 'detached' });
-      await app.page.getByText(/Successfully exported your data|Failure while exporting your data/).first().waitFor({ timeout: 10_000 });
+      await runSql(page,
+        "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 0, '', NULL, '[]', '[]')",
+        [MOVIE, new Date('2024-10-01T01:00:00Z').getTime()], 'MovieQueueletItem');
+      // Headless, the browser's save picker cannot be driven: stand in for it, keeping what the app hands it.
+      await page.evaluate(() => {
+        const w = window as unknown as { showSaveFilePicker: unknown; __saved: Array<{ name: string; text: string }>; __cancel: boolean };
+        w.__saved = [];
+        w.__cancel = false;
+        w.showSaveFilePicker = async (options: { suggestedName: string }) => {
+          if (w.__cancel) throw new DOMException('The user aborted a request.', 'AbortError');
+          return {
+            name: options.suggestedName,
+            createWritable: async () => ({ write: async (blob: Blob) => void w.__saved.push({ name: options.suggestedName, text: await blob.text() }), close: async () => {} }),
+          };
+        };
+      });
+      const saved = () => page.evaluate(() => (window as unknown as { __saved: Array<{ name: string; text: string }> }).__saved);
+      const exportAs = async (format: 'json' | 'csv' | null, outcome: string) => {
+        await page.getByTestId('settings-export').click();
+        const dialog = page.getByTestId('export-data-dialog');
+        expect(await dialog.innerText()).toContain('Choose a format');
+        expect(await page.getByTestId('export-type-picker').inputValue()).toBe('json');
+        if (format !== null) await page.getByTestId('export-type-picker').selectOption(format);
+        const told = page.getByTestId('snack-bar').getByText(outcome, { exact: true }).waitFor({ timeout: 10_000 });
+        await page.getByTestId('settings-dialog-select').click();
+        await told;
+        await dialog.waitFor({ state: 'detached' });
+      };
+
+      await exportAs(null, 'Successfully exported your data');
+      await exportAs('csv', 'Successfully exported your data');
+      expect((await saved()).map((f) => f.name)).toEqual(['2024-09-30_user_data.json', '2024-09-30_user_data.csv']);
+      expect((await saved())[1]?.text).toBe(
+        'tmdbId,type,name,status,userRate,avgRate,runtime,genres,createdAt,updatedAt\r\n' +
+          '12,movie,The Lantern Keeper,finished,8.0,7.4,104,Drama,2024-09-30T21:00:00.000,2024-09-30T21:00:00.000',
+      );
+
+      await page.evaluate(() => { (window as unknown as { __cancel: boolean }).__cancel = true; });
+      await exportAs('csv', 'Failure while exporting your data');
+      expect(await saved()).toHaveLength(2);
+
+      // Without a save picker the browser downloads the file under the same name.
+      await page.evaluate(() => { delete (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker; });
+      const download = page.waitForEvent('download');
+      await exportAs(null, 'Successfully exported your data');
+      expect((await download).suggestedFilename()).toBe('2024-09-30_user_data.json');
+      expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -91,7 +91,9 @@ export function PasswordTextField({ onChanged, password, registering, inputRef }
         ref={inputRef}
         type={isPasswordVisible ? 'text' : 'password'} autoComplete={registering ? 'new-password' : 'current-password'} enterKeyHint="done"
         aria-label={t.accountEnterPassword} placeholder={t.accountEnterPassword} data-testid="password-field"
-        value={password} style={inputStyle(colors)} className="account-input"
+        value={password} className="account-input"
+        // Urbanist draws the hidden text's dots tiny; the system face keeps them readable.
+        style={isPasswordVisible || password === '' ? inputStyle(colors) : { ...inputStyle(colors), font: '16px sans-serif', letterSpacing: '1px' }}
         onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}
         onKeyDown={(e) => { if (e.key === 'Enter') blurFocus(); }}
         onChange={(e) => { setTyped(true); onChanged(e.currentTarget.value); }}
