@@ -113,6 +113,15 @@ describe('trends tab', () => {
       expect(names).not.toContain('Mara Quillon');
       expect(await trendsLanguages()).toEqual(['en-US']);
       await shot(app.page, `trends_${colorScheme}`);
+      // Scrolled to the end, the last row sits whole above the tab bar.
+      await app.page.getByTestId('trends-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      const last = app.page.getByTestId('trends-row').last();
+      await expect.poll(async () => (await last.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+      await settled(app.page);
+      const lastBox = await last.boundingBox();
+      const barBox = await app.page.getByTestId('bottom-bar').boundingBox();
+      expect(lastBox !== null && barBox !== null && lastBox.y + lastBox.height <= barBox.y).toBe(true);
+      await shot(app.page, `trends_end_${colorScheme}`);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
