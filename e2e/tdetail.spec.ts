@@ -1,13 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
-import { runSql } from './harness/app_hooks';
+import { runSql, settled } from './harness/app_hooks';
+import { overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
+beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
@@ -93,6 +95,32 @@ const appErrors = (app: AppSession) => app.pageErrors.filter((e) => !e.startsWit
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 const snackBar = (page: Page, message: string) => page.getByText(message, { exact: true }).first().waitFor({ timeout: 10_000 });
+
+// Pulls the page down from its top with the mouse, past the refresh threshold.
+async function pull(page: Page): Promise<void> {
+  await page.getByTestId('tdetail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await settled(page);
+  const box = await page.getByTestId('tdetail-scroll').boundingBox();
+  if (box === null) throw new Error('the page is not shown');
+  // On the cards beside the poster: a mouse drag on a picture would drag the picture instead.
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+}
+
+// Finishes the season shown with a rating through the floating button.
+async function finishWithRating(page: Page, rating: string): Promise<void> {
+  await page.getByTestId('tdetail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.locator('[data-testid="tdetail-fab"][data-visible="true"]').click();
+  await page.getByTestId('rate-sheet').waitFor();
+  await page.getByTestId('rate-field').fill(rating);
+  await page.getByTestId('rate-button').click();
+}
+
+const seasonRows = (page: Page, tvShowId: number) =>
+  runSql(page, 'SELECT json_extract(season, \'$.season_number\'), queueletStatus FROM TvShowQueueletItem WHERE tvShowId = ? ORDER BY id', [tvShowId]);
 
 describe('season detail page', () => {
   it('counts episodes, finishes the season with a rating and adds the next season when offered', async () => {
@@ -228,8 +256,8 @@ describe('season detail page', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('watch-providers-sheet').waitFor({ state: 'detached' });
       await app.context.route('**/3/tv/1001/watch/providers**', (route) => route.abort());
-      await page.waitForTimeout(3_100); // the button rests after a press
-      await page.getByText('Where to watch?').click();
+      // The button rests a few seconds after a press; a click waits until it can be pressed again.
+      await page.getByTestId('watch-providers-button').click({ timeout: 10_000 });
       await snackBar(page, 'An error occurred, check your connection');
       // The failed lookup is reported as a non-fatal error, and nothing else went wrong.
       expect(appErrors(app).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowItemDetailBloc]']);
@@ -258,6 +286,174 @@ describe('season detail page', () => {
       expect(await runSql(page, 'SELECT queueletStatus, isPriority FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Interrupted', 1]]);
       if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-fr.png', fullPage: true });
       expect(appErrors(app)).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('refreshes the season from the catalogue on a pull, and a failed refresh says so and empties the page', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 1, 'In Progress', { tvShowName: 'Old name' });
+      await openDetail(page, id, 'Season 1');
+      expect(await text(page, 'tdetail-show-name')).toBe('Old name');
+      const updated = snackBar(page, 'Successfully updated');
+      await pull(page);
+      await updated;
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      await page.getByTestId('tdetail-show-name').filter({ hasText: 'Harbour Lights' }).waitFor();
+      // A refresh is no status change: nothing is offered.
+      expect(await page.getByTestId('next-season-dialog').count()).toBe(0);
+
+      await overrideCatalogue('/3/tv/1001', { status: 500 });
+      const failed = snackBar(page, 'An error occurred');
+      await pull(page);
+      await failed;
+      await page.getByTestId('tdetail-empty').waitFor();
+      expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+      expect(await runSql(page, 'SELECT tvShowName, queueletStatus FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Harbour Lights', 'In Progress']]);
+      expect(appErrors(app).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowItemDetailBloc]']);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('offers the next season only after finishing a season that has one, and "No" adds nothing', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 1, 'In Progress');
+      await openDetail(page, id, 'Season 1');
+      await finishWithRating(page, '8');
+      await snackBar(page, 'Successfully updated');
+      const dialog = page.getByTestId('next-season-dialog');
+      await dialog.waitFor();
+      await dialog.getByTestId('dialog-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await seasonRows(page, 1001)).toEqual([[1, 'Finished']]);
+
+      // A new rating of the finished season is no status change: no offer.
+      await page.getByTestId('tdetail-rate-card').click();
+      await page.getByTestId('rate-field').fill('9');
+      await page.getByTestId('rate-button').click();
+      await snackBar(page, 'Successfully updated');
+      await page.getByTestId('tdetail-rate-card').filter({ hasText: '9 / 10' }).waitFor();
+      expect(await dialog.count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+    const last = await openMain();
+    try {
+      const { page } = last;
+      const id = await addSeason(page, 1001, 3, 'In Progress');
+      await openDetail(page, id, 'Season 3');
+      await finishWithRating(page, '7');
+      await snackBar(page, 'Successfully updated');
+      await page.getByTestId('tdetail-rate-card').filter({ hasText: 'My note' }).waitFor();
+      expect(await page.getByTestId('next-season-dialog').count()).toBe(0);
+      expect(appErrors(last)).toEqual([]);
+    } finally {
+      await last.context.close();
+    }
+  });
+
+  it('tells an accepted next season that is already in the list, and one the catalogue cannot give, keeping the finished season', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 1, 'In Progress');
+      await addSeason(page, 1001, 2, 'To Watch');
+      await openDetail(page, id, 'Season 1');
+      await finishWithRating(page, '8');
+      await page.getByTestId('next-season-dialog').getByTestId('dialog-confirm').click();
+      await snackBar(page, 'This season is already present in your Queuelet, to add it again, you must finish watching it');
+      expect(await seasonRows(page, 1001)).toEqual([[1, 'Finished'], [2, 'To Watch']]);
+      await page.getByTestId('tdetail-rate-card').filter({ hasText: 'My note' }).waitFor();
+    } finally {
+      await app.context.close();
+    }
+    const offline = await openMain();
+    try {
+      const { page } = offline;
+      const id = await addSeason(page, 1002, 1, 'In Progress');
+      await openDetail(page, id, 'Season 1');
+      await overrideCatalogue('/3/tv/1002', { reset: true });
+      await finishWithRating(page, '6');
+      await page.getByTestId('next-season-dialog').getByTestId('dialog-confirm').click();
+      await snackBar(page, 'An error occurred, check your connection');
+      expect(await seasonRows(page, 1002)).toEqual([[1, 'Finished']]);
+      await page.getByTestId('tdetail-rate-card').filter({ hasText: 'My note' }).waitFor();
+      expect(await text(page, 'tdetail-season-name')).toBe('Season 1');
+      // The failed offer is reported, nothing else.
+      expect(appErrors(offline).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowItemDetailBloc]']);
+    } finally {
+      await offline.context.close();
+    }
+  });
+
+  it('orders stored episodes by number, opens one without runtime on its overview only, and leaves an undefined season undefined', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 1001, 2, 'In Progress');
+      // The stored list backwards, one episode seen.
+      const [[stored]] = (await runSql(page, 'SELECT episodes FROM TvShowQueueletItem WHERE id = ?', [id])) as [[string]];
+      const reversed = JSON.stringify((JSON.parse(stored) as unknown[]).reverse());
+      await runSql(page, 'UPDATE TvShowQueueletItem SET episodes = ?, episodesWatchCount = 1 WHERE id = ?', [reversed, id], 'TvShowQueueletItem');
+      await openDetail(page, id, 'Season 2');
+      expect(await text(page, 'episode-progression-count')).toBe('1/12');
+      expect(await page.getByTestId('episode-minus').isEnabled()).toBe(true);
+      const tiles = page.getByTestId('episode-tile');
+      const titles: string[] = [];
+      for (let i = 0; i < 3; i += 1) titles.push(await tiles.nth(i).locator('button [data-text-style]').innerText());
+      expect(titles).toEqual(['1.  Low Tide', "2.  The Keeper's Log", '3.  Fog Bell']);
+      expect(await tiles.nth(0).getAttribute('data-progress')).toBe('seen');
+      const next = tiles.nth(1);
+      expect(await next.getAttribute('data-progress')).toBe('next');
+      // The catalogue gives no runtime for this season: the open episode shows its overview alone, air date or not.
+      expect(await next.getByTestId('episode-overview').isVisible()).toBe(true);
+      expect(await next.getByTestId('episode-runtime').count()).toBe(0);
+      expect(await next.getByTestId('episode-air-date').count()).toBe(0);
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-no-runtime.png' });
+    } finally {
+      await app.context.close();
+    }
+    const odd = await openMain({ colorScheme: 'dark' });
+    try {
+      const { page } = odd;
+      const id = await addSeason(page, 1001, 0, 'Undefined');
+      await runSql(page, 'UPDATE TvShowQueueletItem SET season = json_set(season, \'$.episode_count\', 0) WHERE id = ?', [id], 'TvShowQueueletItem');
+      await openDetail(page, id, 'Specials');
+      await page.getByTestId('tdetail-episodes-title').waitFor();
+      expect(await page.getByTestId('episode-progression').count()).toBe(0);
+      expect(await page.getByTestId('episode-tile').count()).toBe(2);
+      const fab = page.getByTestId('tdetail-fab');
+      expect((await fab.locator('[data-text-style]').allInnerTexts()).join('').trim()).toBe('');
+      if (SHOTS) await page.screenshot({ path: 'test-results/tdetail-undefined-dark.png' });
+      await fab.click();
+      await page.getByTestId('start-dialog').getByTestId('dialog-confirm').click();
+      await snackBar(page, 'Successfully updated');
+      expect(await runSql(page, 'SELECT queueletStatus FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Undefined']]);
+      expect(appErrors(odd)).toEqual([]);
+    } finally {
+      await odd.context.close();
+    }
+  });
+
+  it('opens the French page of the season from its poster', async () => {
+    const app = await openMain({ locale: 'fr-FR' });
+    try {
+      const { page } = app;
+      await app.context.route((url) => url.pathname.startsWith('/tv/1001/season/'), (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+      const id = await addSeason(page, 1001, 1, 'Finished', { userRate: 8 });
+      await openDetail(page, id, 'Season 1');
+      expect(await text(page, 'tdetail-rate-card')).toMatch(/Ma note\s+8 \/ 10/);
+      await settled(page);
+      const popup = app.context.waitForEvent('page');
+      await page.getByTestId('tdetail-poster').click();
+      const opened = new URL((await popup).url());
+      expect(`${opened.pathname}${opened.search}`).toBe('/tv/1001/season/1?language=fr');
     } finally {
       await app.context.close();
     }

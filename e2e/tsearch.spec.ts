@@ -1,13 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
+beforeEach(() => resetServices());
 
 const SHOTS_DIR = 'test-results/tsearch';
 
@@ -32,8 +35,10 @@ async function openSheetFromTrends(app: AppSession, tabLabel: string): Promise<v
   await app.page.getByTestId('add-season-sheet').waitFor();
 }
 
-// Lets the sheet finish sliding in before a screenshot.
-const settleSheet = (app: AppSession) => app.page.waitForTimeout(600);
+// Lets an open sheet finish sliding in.
+// Lets an open sheet finish sliding in (endless animations such as spinners left out).
+const animationsDone = (app: AppSession) =>
+  app.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
 
 // The series tab's add button opens the search page.
 async function openSearch(app: AppSession): Promise<void> {
@@ -133,7 +138,7 @@ describe('add-season sheet', () => {
       await choice.selectOption({ label: 'Specials' });
       await choice.selectOption({ label: 'Season 1' });
       mkdirSync(SHOTS_DIR, { recursive: true });
-      await settleSheet(app);
+      await animationsDone(app);
       await app.page.screenshot({ path: `${SHOTS_DIR}/add_season_sheet_${colorScheme}.png` });
 
       await sheet.getByTestId('add-season-button').click();
@@ -146,6 +151,72 @@ describe('add-season sheet', () => {
       await app.page.getByTestId('add-season-button').click();
       await app.page.getByText('This season is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('adding from the search page', () => {
+  it('adds a season as seen with its rating, then tells it as seen, and a dismissed rating leaves the new season to watch', async () => {
+    const app = await openMain();
+    try {
+      const page = app.page;
+      await openSearch(app);
+      // A series without first air date nor votes.
+      await search(app, 'empty');
+      await page.getByTestId('tv-show-search-row').filter({ hasText: 'Empty Quarter' }).waitFor();
+      expect(await page.getByTestId('tv-show-search-year').allInnerTexts()).toEqual(['----']);
+      expect(await page.getByTestId('tv-show-search-vote').allInnerTexts()).toEqual(['-- / 10']);
+      await search(app, 'glass');
+      const orchard = page.getByTestId('tv-show-search-row').filter({ hasText: 'Glass Orchard' });
+      await orchard.waitFor();
+      await overrideCatalogue('/3/tv/1003', { status: 500 });
+      await orchard.click();
+      await page.getByText('An error occurred, check your connection').waitFor();
+      expect(await page.getByTestId('add-season-sheet').count()).toBe(0);
+
+      await search(app, 'harbour');
+      const row = page.getByTestId('tv-show-search-row').filter({ hasText: 'Harbour Lights' });
+      await row.waitFor();
+      // A double tap fetches the series once and opens one sheet.
+      await row.dblclick();
+      const sheet = page.getByTestId('add-season-sheet');
+      await sheet.waitFor();
+      expect((await catalogueRequests()).filter((r) => r.pathname === '/3/tv/1001')).toHaveLength(1);
+      expect(await sheet.getByTestId('already-seen').count()).toBe(0);
+      await sheet.getByTestId('season-choice').selectOption({ label: 'Season 2' });
+      await sheet.getByTestId('add-season-rate-button').click();
+      const rateSheet = page.getByTestId('rate-sheet');
+      await rateSheet.waitFor();
+      await page.getByTestId('rate-field').fill('7');
+      const added = page.getByText('Successfully added to your Queuelet').first().waitFor();
+      await page.getByTestId('rate-button').click();
+      await added;
+      expect(await runSql(page, "SELECT json_extract(season, '$.season_number'), queueletStatus, userRate FROM TvShowQueueletItem")).toEqual([[2, 'Finished', 7]]);
+
+      await settled(page);
+      await page.locator('[data-testid="tv-show-search-row"][aria-disabled="false"]').filter({ hasText: 'Harbour Lights' }).click();
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('already-seen').count()).toBe(0);
+      await sheet.getByTestId('season-choice').selectOption({ label: 'Season 2' });
+      expect(await sheet.getByTestId('already-seen').innerText()).toContain("You've already seen this season");
+      await animationsDone(app);
+      if (process.env['QUEUELET_SHOTS'] === '1') await page.screenshot({ path: `${SHOTS_DIR}/add_season_sheet_seen.png` });
+      await sheet.getByTestId('season-choice').selectOption({ label: 'Season 1' });
+      expect(await sheet.getByTestId('already-seen').count()).toBe(0);
+
+      // Closing the rating sheet without a rating keeps the new season to watch, and says nothing.
+      await sheet.getByTestId('add-season-rate-button').click();
+      await rateSheet.waitFor();
+      await animationsDone(app);
+      await page.keyboard.press('Escape');
+      await rateSheet.waitFor({ state: 'detached' });
+      await settled(page);
+      expect(await page.getByTestId('snack-bar').filter({ hasText: 'Successfully added to your Queuelet' }).count()).toBe(0);
+      expect(await runSql(page, "SELECT json_extract(season, '$.season_number'), queueletStatus, userRate FROM TvShowQueueletItem ORDER BY id")).toEqual([[2, 'Finished', 7], [1, 'To Watch', null]]);
+      // The detail fetch that failed is reported; nothing else went wrong.
+      expect(app.pageErrors.filter((e) => !e.startsWith('500 ') && !e.startsWith('Failed to load resource')).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowSearchBloc]']);
     } finally {
       await app.close();
     }
