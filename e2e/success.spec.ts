@@ -62,6 +62,13 @@ describe('onboarding', () => {
       await shot(page, 'onboarding-notice-dark');
       await next.click();
       await dialog.waitFor({ state: 'detached' });
+      // Until the final button has been used, every start shows the notice again, unticked.
+      await page.reload();
+      await dialog.waitFor({ timeout: 20_000 });
+      expect(await next.isDisabled()).toBe(true);
+      await box.check();
+      await next.click();
+      await dialog.waitFor({ state: 'detached' });
       await settled(page);
       expect(await slideIndex(page)).toBe('0');
       expect(await page.getByTestId('onboarding-slide-1').innerText()).toContain('WHAT IS QUEUELET ?');
@@ -138,7 +145,15 @@ describe('onboarding', () => {
         expect(await slideIndex(page)).toBe('0');
         expect(await page.getByTestId('warning-onboarding-dialog').count()).toBe(0);
         expect(await page.getByTestId('onboarding-skip').innerText()).toBe('Omitir');
-        await page.getByTestId('onboarding-next').click();
+        if (opening === 0) {
+          await page.getByTestId('onboarding-next').click();
+        } else {
+          // A sideways swipe (here a wheel) moves one slide on as well.
+          const pager = await page.getByTestId('onboarding-pager').boundingBox();
+          if (pager === null) throw new Error('no slides shown');
+          await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+          await page.mouse.wheel(300, 0);
+        }
         await expect.poll(() => slideIndex(page)).toBe('1');
         await page.getByTestId('onboarding-skip').click();
         const getStarted = page.getByTestId('onboarding-get-started');
