@@ -244,4 +244,28 @@ describe('series list tab', () => {
       await closed.close();
     }
   });
+
+  it('shows an interrupted season in the in-progress tab after the one in progress, an undefined one nowhere, and opens one page for two quick taps', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'Interrupted', updated: day(9) });
+      await addSeason(app.page, { tvShowId: 2, name: 'Lone Season', season: 1, status: 'In Progress', updated: day(3) });
+      await addSeason(app.page, { tvShowId: 3, name: 'Ghost Series', season: 1, status: 'Undefined', updated: day(10) });
+      const pane = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      await pane.getByText('Northwind').waitFor();
+      expect(await rowTexts(pane.getByTestId('tv-show-tile').locator('button[aria-expanded]'))).toEqual(['Lone Season', 'Northwind']);
+      const interrupted = pane.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });
+      expect(await interrupted.getByTestId('trailing-paused').count()).toBe(1);
+      expect(await app.page.getByText('Ghost Series').count()).toBe(0);
+
+      const rows = pane.getByTestId('tv-show-season-row');
+      await rows.evaluateAll((elements) => elements.forEach((el) => (el as HTMLElement).click()));
+      await app.page.getByTestId('tdetail-page').first().waitFor();
+      expect(await app.page.getByTestId('tdetail-page').count()).toBe(1);
+      expect(await app.page.getByTestId('tdetail-show-name').innerText()).toBe('Lone Season');
+    } finally {
+      await app.close();
+    }
+  });
 });
