@@ -137,19 +137,28 @@ const card = (scope: Page | Locator, label: string) => scope.getByTestId('titled
 const scrollToEnd = (page: Page, tab: 'movies' | 'tvShows') => page.getByTestId(tabTestId(tab)).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 describe('home tab', () => {
-  it('shows only the empty view on both tabs of a new list', async () => {
-    const app = await openMain();
+  it.each([
+    ['en-US', 'light', 'No data found', 'Overall stats', "You haven't finished watching a TV series season yet, you'll get a summary of your watched TV series when you rate your first season"],
+    ['fr-FR', 'dark', 'Aucune donnée trouvée', 'Stats globales', "Vous n'avez pas encore terminé de regarder une saison d'une série, vous aurez un résumé des séries que vous avez regardés lorsque vous aurez attribué une note à votre première saison"],
+    ['es-ES', 'light', 'No se han encontrado datos', 'Estad. generales', 'Todavía no has terminado de ver una temporada de una serie, obtendrás un resumen de tus programas de televisión vistos cuando califiques tu primera temporada'],
+  ] as const)('shows only the empty view on both tabs of a new list (%s, %s)', async (locale, colorScheme, noData, overall, seasonsLine) => {
+    const app = await openMain({ locale, colorScheme });
     try {
       const { page } = app;
-      await expect.poll(() => page.getByTestId('home-movie-tab').innerText(), POLL).toContain('No data found');
-      expect(await page.getByText('Overall stats').count()).toBe(0);
-      await shot(page, 'home-empty-movies');
+      await expect.poll(() => page.getByTestId('home-movie-tab').innerText(), POLL).toContain(noData);
+      expect(await page.getByText(overall).count()).toBe(0);
+      await shot(page, `home-empty-movies-${locale}`);
       await showTab(page, 'tvShows');
-      await page
-        .getByText("You haven't finished watching a TV series season yet, you'll get a summary of your watched TV series when you rate your first season")
-        .waitFor();
+      await page.getByTestId('home-tv-show-tab').getByText(seasonsLine).waitFor();
       expect(await page.getByTestId('home-tab-tv-shows').getAttribute('aria-selected')).toBe('true');
-      await shot(page, 'home-empty-tv-shows');
+      await shot(page, `home-empty-tv-shows-${locale}`);
+
+      // A swipe back to the film tab moves the tab bar with it.
+      await page.getByTestId('home-movie-tab').evaluate((el) => {
+        const pager = el.parentElement?.parentElement;
+        pager?.scrollTo({ left: 0 });
+      });
+      await expect.poll(() => page.getByTestId('home-tab-movies').getAttribute('aria-selected'), POLL).toBe('true');
     } finally {
       await app.close();
     }
@@ -246,6 +255,13 @@ describe('home tab', () => {
       await showTab(page, 'movies');
       expect(await films.getByTestId('period-currentMonth').getAttribute('aria-checked')).toBe('true');
       expect(await films.getByTestId('no-stats').innerText()).toBe('Pas encore de statistiques pour ce mois');
+
+      // Tapping the home tab again brings the visible tab back to its top.
+      await showTab(page, 'tvShows');
+      await scrollToEnd(page, 'tvShows');
+      await expect.poll(() => seasons.evaluate((el) => el.scrollTop), POLL).toBeGreaterThan(0);
+      await page.getByTestId('bottom-item-home').click();
+      await expect.poll(() => seasons.evaluate((el) => el.scrollTop), POLL).toBe(0);
     } finally {
       await app.close();
     }
