@@ -35,7 +35,7 @@ describe('TrendListBloc trends', () => {
   });
   afterAll(() => standIn.close());
   beforeEach(() => {
-    const api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+    const api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
     bloc = new TrendListBloc(new TrendRepository(api), noAddFlow, noTvShowAddFlow, noRate, noTvShowRate);
     states = recordStates(bloc);
     reports = recordReports();

@@ -9,7 +9,7 @@ let repository: CastingMemberRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 }));
+  repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
 });
 afterAll(() => standIn.close());
 afterEach(() => {

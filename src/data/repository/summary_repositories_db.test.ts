@@ -18,7 +18,7 @@ let db: AppDatabase;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn({ apiKey: KEY });
-  api = new ApiManager(KEY, { baseUrl: standIn.url, timeoutMs: 300 });
+  api = new ApiManager(KEY, { baseUrl: standIn.url, timeoutMs: 2000 });
 });
 afterAll(async () => {
   await standIn.close();

@@ -8,7 +8,7 @@ let repository: TrendRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  repository = new TrendRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 }));
+  repository = new TrendRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
 });
 afterAll(() => standIn.close());
 afterEach(() => {

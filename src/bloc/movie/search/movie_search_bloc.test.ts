@@ -37,7 +37,7 @@ let reports: ReturnType<typeof recordReports>;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

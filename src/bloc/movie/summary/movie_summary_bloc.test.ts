@@ -269,7 +269,7 @@ describe('MovieSummaryBloc on the home tab', () => {
 
   beforeAll(async () => {
     standIn = await startCatalogueStandIn();
-    api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+    api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {

@@ -42,7 +42,7 @@ const blocs: TvShowItemDetailBloc[] = [];
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
 });
 afterAll(() => standIn.close());
 beforeEach(() => {

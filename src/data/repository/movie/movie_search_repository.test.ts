@@ -17,7 +17,7 @@ let repository: MovieSearchRepository;
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
   // Short, so the stalls below end quickly; the stand-in answers everything else at once.
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

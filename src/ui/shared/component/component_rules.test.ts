@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Actor } from '@/data/model/local/casting/actor';
+import { Director } from '@/data/model/local/casting/director';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_localizations';
+import { castingStrip } from './casting_list_view';
 import { historyAddedPrefix, historyStatusPrefix, isPriorityCardShown, isWatchCountShown, trailingKind, twoSignificantDigits } from './component_rules';
 
 const S = QueueletStatus;
@@ -57,10 +60,7 @@ describe('shared component rules', () => {
 });
 
 describe('castingStrip', () => {
-  it('puts the directors first, then the actors, each keeping their order', async () => {
-    const { castingStrip } = await import('./casting_list_view');
-    const { Actor } = await import('@/data/model/local/casting/actor');
-    const { Director } = await import('@/data/model/local/casting/director');
+  it('puts the directors first, then the actors, each keeping their order', () => {
     const actors = [1, 2, 3].map((id) => Actor.fromJson({ id, name: `A${id}`, profile_path: null, character: id === 2 ? null : `C${id}` }));
     const directors = [9, 8].map((id) => Director.fromJson({ id, name: `D${id}`, profile_path: null, job: 'Director' }));
     const strip = castingStrip(actors, directors, localizationsFor('en'));
