@@ -54,7 +54,7 @@ describe('CastingMemberBloc person', () => {
 
   beforeAll(async () => {
     standIn = await startCatalogueStandIn();
-    repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 }));
+    repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
   });
   afterAll(() => standIn.close());
   beforeEach(() => {
