@@ -109,6 +109,17 @@ describe('SuccessListPage', () => {
     expect(context.errors).toEqual([]);
   });
 
+  it.each([
+    ['en', 'Achievements', ['Overall', 'Movies', 'TV Series']],
+    ['es', 'Éxitos', ['General', 'Películas', 'Series']],
+  ] as const)('in %s titles the page "%s" and names the categories', async (locale, title, names) => {
+    open(locale);
+    await settle();
+    await answer(0, list);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(headers().map((section) => section.querySelector('[data-text-style="bigTitle"]')?.textContent)).toEqual(names);
+  });
+
   it('heads every run of a category without re-sorting the list', async () => {
     open();
     await settle();
