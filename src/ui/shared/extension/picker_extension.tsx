@@ -1,11 +1,13 @@
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, type Argb, cssColor, movieColor, tvShowColor } from '@/ui/res/app_colors';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+// "253, 179, 58": the form the toolkit's translucent tints (focus ring, ripple) take a colour in.
+const rgbTriplet = (color: Argb) => `${Math.floor(color / 0x10000) % 256}, ${Math.floor(color / 0x100) % 256}, ${color % 256}`;
 /** "2024-05-01": a local day as the date picker takes it. */
 export const isoDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -47,10 +49,18 @@ function PickerDialog({ options, colors, localizations, onDone }: {
 }) {
   const now = new Date();
   const [value, setValue] = useState(options.presentation === 'date' ? isoDay(now) : `${isoDay(now)}T${pad(now.getHours())}:${pad(now.getMinutes())}`);
+  const datetime = useRef<HTMLIonDatetimeElement>(null);
+  // The element holds the pick as soon as the wheel or the day settles; the state may not be drawn yet.
+  const picked = () => {
+    const current = datetime.current?.value;
+    return typeof current === 'string' ? current : value;
+  };
   const dark = colors.isDarkModeEnabled;
   const vars = {
     '--app-picker-primary': cssColor(options.primary),
+    '--app-picker-primary-rgb': rgbTriplet(options.primary),
     '--app-picker-on-primary': dark ? '#000000' : '#ffffff',
+    '--app-picker-on-primary-rgb': dark ? '0, 0, 0' : '255, 255, 255',
     '--background': dark ? cssColor(colors.cardBackgroundColor) : '#ffffff',
     '--background-rgb': dark ? '49, 49, 61' : '255, 255, 255',
     '--ion-text-color': dark ? '#ffffff' : '#000000',
@@ -66,6 +76,7 @@ function PickerDialog({ options, colors, localizations, onDone }: {
         <CustomText text={options.helpText} style="body2" color={dark ? 0xffffffff : 0xff000000} />
       </div>
       <IonDatetime
+        ref={datetime}
         color="picker"
         presentation={options.presentation}
         locale={localizations.localeName}
@@ -84,7 +95,7 @@ function PickerDialog({ options, colors, localizations, onDone }: {
         <button type="button" className="app-text-button" data-testid="picker-cancel" onClick={() => onDone(null)}>
           <CustomText text={localizations.pickerCancel} style="boldBody" color={options.primary} />
         </button>
-        <button type="button" className="app-text-button" data-testid="picker-validate" onClick={() => onDone(value)}>
+        <button type="button" className="app-text-button" data-testid="picker-validate" onClick={() => onDone(picked())}>
           <CustomText text={localizations.pickerValidate} style="boldBody" color={options.primary} />
         </button>
       </div>
