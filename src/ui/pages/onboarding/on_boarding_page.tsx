@@ -114,7 +114,7 @@ const SLIDE_SCROLLBAR_CSS = `
 function WormDots({ count, offset }: { count: number; offset: number }) {
   const bar = wormGeometry(offset, count);
   return (
-    <div data-testid="onboarding-dots" style={{ position: 'relative', display: 'flex', gap: `${DOT_SPACING}px`, alignItems: 'center' }}>
+    <div data-testid="onboarding-dots" aria-hidden="true" style={{ position: 'relative', display: 'flex', gap: `${DOT_SPACING}px`, alignItems: 'center' }}>
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ width: `${DOT_SIZE}px`, height: `${DOT_SIZE}px`, borderRadius: '50%', background: cssColor(greyColor) }} />
       ))}
