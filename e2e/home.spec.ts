@@ -223,7 +223,7 @@ describe('home tab', () => {
       await page.getByText('Aucune donnée trouvée').first().waitFor();
       const lastYear = new Date(new Date().getFullYear() - 1, 2, 4, 21, 0);
       await addFinishedFilm(page, 12, 'Le Gardien des lanternes', 10, lastYear);
-      await addFinishedFilm(page, 13, 'Port de sel', 7, lastYear);
+      await addFinishedFilm(page, 13, 'Port de sel et des longues nuits sans lune au-dessus de la baie', 7, lastYear);
       await addFinishedSeason(page, { tvShowId: 1001, name: 'Harbour Lights', season: 1, rate: 9, finished: new Date(), rightRuntime: true });
 
       const films = page.getByTestId('home-movie-tab');
@@ -233,6 +233,10 @@ describe('home tab', () => {
       expect(await films.getByTestId('daily-activity-chart').getByTestId('chart-category').allTextContents()).toEqual(['Dim.', 'Sam.', 'Ven.', 'Jeu.', 'Mer.', 'Mar.', 'Lun.']);
       expect(await texts(films, 'top-five-rate')).toEqual(['10', '7.0', '--', '--', '--']);
       expect((await texts(films, 'top-five-title')).slice(2)).toEqual(['Aucun film trouvé', 'Aucun film trouvé', 'Aucun film trouvé']);
+      // A long title stays on its row, cut short, and leaves the rating in place.
+      const row = films.getByTestId('top-five-row').nth(1);
+      expect(await row.getByTestId('top-five-title').evaluate((el) => el.scrollWidth > el.clientWidth && el.getBoundingClientRect().height < 36)).toBe(true);
+      expect(await row.getByTestId('top-five-rate').isVisible()).toBe(true);
       await scrollToEnd(page, 'movies');
       await shot(page, 'home-fr-dark-top-five');
 
