@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
-import { resetServices } from './harness/services';
+import { overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -102,6 +102,21 @@ async function openDetail(page: Page, entryId: number, title: string): Promise<v
   await page.getByTestId('movie-detail-page').waitFor();
 }
 
+/** Opens the entry's page from its row on the films tab. */
+async function openFromList(page: Page, pane: 'toWatch' | 'inProgress' | 'finished', title: string): Promise<void> {
+  await page.getByTestId('bottom-item-movies').click();
+  await page.getByTestId(`movie-queuelet-tab-${pane}`).click();
+  await page.getByTestId(`movie-queuelet-pane-${pane}`).getByTestId('movie-queuelet-row').filter({ hasText: title }).click();
+  await page.getByTestId('movie-detail-page').waitFor();
+  await settled(page);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await settled(page);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 // What a user reads: icon ligatures are hidden from them, so they are left out.
 const readable = (el: Element) => {
   const parts: string[] = [];
@@ -136,6 +151,23 @@ async function snack(page: Page, message: string): Promise<void> {
   await page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor();
 }
 
+/**
+ * Starts noting every message bar shown from now on. A bar shown as its page closes lives only as long as the
+ * page's slide-out, so a poll could miss it; an observer cannot.
+ */
+async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
+      const shown = (el.textContent ?? '').trim();
+      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
+    });
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { __seenSnacks: seen });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
+}
+
 async function confirmDialog(page: Page, testId: string): Promise<string> {
   const dialog = page.getByTestId(testId);
   await dialog.waitFor();
@@ -160,7 +192,7 @@ describe('film detail page', () => {
       expect(await text(page, 'movie-detail-cast-heading')).toBe('Main casting');
       expect(await page.getByTestId('movie-detail-release-date').count()).toBe(1);
       expect(await page.getByTestId('movie-detail-fab').getByText('Start watching').count()).toBe(1);
-      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-to-watch.png' });
+      await shot(page, 'mdetail-to-watch');
 
       await pressFab(page);
       const start = await confirmDialog(page, 'start-dialog');
@@ -228,12 +260,13 @@ describe('film detail page', () => {
       expect(await text(page, 'movie-detail-rate')).toBe('Avg. rate 4.83 / 10');
       expect(await page.getByTestId('movie-detail-rate').isDisabled()).toBe(true);
       expect(await page.getByTestId('movie-detail-action-row').count()).toBe(0);
-      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-viewings-dark.png' });
+      await shot(page, 'mdetail-viewings-dark');
 
       await page.getByTestId('movie-detail-viewing-delete').nth(1).click();
+      const seen = await watchSnacks(page);
       expect(await confirmDialog(page, 'delete-dialog')).toContain('Are you sure you want to remove it from your Queuelet ?');
-      await snack(page, 'Deleted successfully');
       await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+      expect(await seen()).toEqual(['Deleted successfully']);
       expect(await runSql(page, 'SELECT userRate FROM MovieQueueletItem ORDER BY updatedDate')).toEqual([[null], [8]]);
     } finally {
       await app.context.close();
@@ -251,7 +284,7 @@ describe('film detail page', () => {
       expect(await text(page, 'movie-detail-rate')).toBe('Note moy. -- / 10');
       expect(await page.getByTestId('movie-detail-release-date').count()).toBe(0);
       expect(await page.getByTestId('movie-detail-cast-heading').count()).toBe(0);
-      if (SHOTS) await page.screenshot({ path: 'test-results/mdetail-fr.png' });
+      await shot(page, 'mdetail-fr');
 
       await page.getByTestId('movie-detail-favorite-on').click();
       expect(await confirmDialog(page, 'priority-dialog')).toContain('Retirer des favoris');
@@ -302,6 +335,136 @@ describe('film detail page', () => {
       await snack(page, 'Une erreur est survenue');
       await page.getByTestId('movie-detail-empty').waitFor();
       expect(await page.getByTestId('snack-bar').filter({ hasText: 'Redirection' }).count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
+  it('asks before deleting from the action row: Cancel and a tap outside keep the film, Yes deletes it and closes the page', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await addFilm(page, { catalogueId: 1001, title: 'Harbor Lights', status: 'In Progress', updated: new Date(2024, 8, 30, 12) });
+      await openFromList(page, 'inProgress', 'Harbor Lights');
+
+      await page.getByTestId('movie-detail-delete').click();
+      const dialog = page.getByTestId('delete-dialog');
+      expect((await dialog.innerText()).replace(/\s+/g, ' ')).toContain('Delete this movie');
+      await dialog.getByTestId('dialog-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      await settled(page);
+      await page.getByTestId('movie-detail-delete').click();
+      await dialog.waitFor();
+      await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+      await dialog.waitFor({ state: 'detached' });
+      await settled(page);
+      expect(await runSql(page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[1]]);
+
+      await page.getByTestId('movie-detail-delete').click();
+      await dialog.waitFor();
+      const seen = await watchSnacks(page);
+      await dialog.getByTestId('dialog-confirm').click();
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+      expect(await seen()).toEqual(['Deleted successfully']);
+      await page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('movie-queuelet-empty').waitFor();
+      expect(await runSql(page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[0]]);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('says when no platform offers the film and when the lookup fails, and stays on the film', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await addFilm(page, { catalogueId: 12, title: 'The Lantern Keeper', status: 'To Watch', updated: new Date(2024, 8, 30, 12) });
+      await openFromList(page, 'toWatch', 'The Lantern Keeper');
+      const button = page.getByTestId('movie-detail-page').getByTestId('watch-providers-button');
+
+      await overrideCatalogue('/3/movie/12/watch/providers', { body: { id: 12, results: {} } });
+      const none = snack(page, 'No platform found for this movie');
+      await button.click();
+      await none;
+      // The button takes a press again once its lock has gone.
+      await overrideCatalogue('/3/movie/12/watch/providers', { status: 500 });
+      const failed = snack(page, 'An error occurred, check your connection');
+      await button.click();
+      await failed;
+      expect(await text(page, 'movie-detail-title')).toBe('The Lantern Keeper');
+      expect(await page.getByTestId('overlay-sheet').count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('opens the catalogue page of the film from its poster, in the language of the texts', async () => {
+    const app = await openMain({ locale: 'es-ES' });
+    try {
+      const { page } = app;
+      await app.context.route((url) => url.pathname.startsWith('/movie/'), (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }));
+      await addFilm(page, { catalogueId: 12, title: 'The Lantern Keeper', status: 'To Watch', updated: new Date(2024, 8, 30, 12) });
+      await openFromList(page, 'toWatch', 'The Lantern Keeper');
+      const popup = app.context.waitForEvent('page');
+      await page.getByTestId('movie-detail-poster').click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      const address = new URL(opened.url());
+      expect(`${address.pathname}${address.search}`).toBe('/movie/12?language=es');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('offers an unlabelled start for an entry of undefined status, which leaves the status as it is', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      const id = await addFilm(page, { catalogueId: 1001, title: 'Harbor Lights', status: 'Undefined', updated: new Date(2024, 8, 30, 12) });
+      await openDetail(page, id, 'Harbor Lights');
+      await settled(page);
+      expect(await text(page, 'movie-detail-fab')).toBe('');
+      await pressFab(page);
+      const updated = snack(page, 'Successfully updated');
+      expect(await confirmDialog(page, 'start-dialog')).toContain('Are you sure you want to start watching Harbor Lights?');
+      await updated;
+      expect(await runSql(page, 'SELECT queueletStatus FROM MovieQueueletItem WHERE id = ?1', [id])).toEqual([['Undefined']]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('changes the date and the rating of one viewing from its row', async () => {
+    const app = await openMain();
+    try {
+      const { page } = app;
+      await addFilm(page, { catalogueId: 1003, title: 'Glass Orchard', status: 'Finished', rate: 6.5, updated: new Date(2024, 8, 29, 12) });
+      const newest = await addFilm(page, { catalogueId: 1003, title: 'Glass Orchard', status: 'Finished', rate: 8, updated: new Date(2024, 8, 30, 12) });
+      await openFromList(page, 'finished', 'Glass Orchard');
+      await page.getByTestId('movie-detail-viewing-date').nth(1).click();
+      const picker = page.getByTestId('date-picker');
+      await picker.waitFor();
+      expect(await picker.innerText()).toContain('Change viewing date');
+      // The picker starts today; the first of this month is always on its page.
+      const today = new Date();
+      await picker.locator(`ion-datetime .calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="1"]`).click();
+      const dated = snack(page, 'Successfully updated');
+      await page.getByTestId('picker-validate').click();
+      await dated;
+      const first = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date(today.getFullYear(), today.getMonth(), 1));
+      // That viewing is now the newest one, so it heads the list.
+      await expect.poll(() => texts(page, 'movie-detail-viewing')).toEqual([`Rated 6.5 / 10 on ${first}`, 'Rated 8 / 10 on Sep 30, 2024']);
+
+      await settled(page);
+      await page.getByTestId('movie-detail-viewing-rate').nth(1).click();
+      await page.getByTestId('rate-sheet').waitFor();
+      expect(await page.getByTestId('rate-field').inputValue()).toBe('8');
+      const rated = snack(page, 'Successfully updated');
+      await page.getByTestId('rate-field').fill('9');
+      await page.getByTestId('rate-sheet').getByText('Rate', { exact: true }).click();
+      await rated;
+      await expect.poll(() => texts(page, 'movie-detail-viewing')).toEqual([`Rated 6.5 / 10 on ${first}`, 'Rated 9 / 10 on Sep 30, 2024']);
+      expect(await runSql(page, 'SELECT userRate, queueletStatus FROM MovieQueueletItem WHERE id = ?1', [newest])).toEqual([[9, 'Finished']]);
+      expect(app.pageErrors).toEqual([]);
     } finally {
       await app.context.close();
     }

@@ -29,7 +29,7 @@ async function openSearch(options: { locale?: string; colorScheme?: 'light' | 'd
 // The films tab's add button pushes the search page.
 async function pushSearch(page: Page): Promise<void> {
   await page.getByTestId('bottom-item-movies').click();
-  await page.getByTestId('tab-movies').getByRole('button', { name: /^(Add movie|Ajouter un film|Añadir película)$/ }).click();
+  await page.getByTestId('tab-movies').getByRole('button', { name: /^(Add movie|Ajouter un film|Agregar una película)$/ }).click();
   await page.getByTestId('movie-search-page').waitFor();
 }
 
@@ -44,6 +44,31 @@ const searches = async () => (await catalogueRequests()).filter((r) => r.pathnam
 const view = (page: Page) => page.getByTestId('movie-search-page');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 const titles = (page: Page) => page.getByTestId('movie-search-result-title').allInnerTexts();
+
+// A row takes taps again once the list's lock has gone.
+const clickable = (page: Page) => page.locator('[data-testid="movie-search-result"]:not([aria-disabled])');
+
+/** Notes every message bar shown from now on, also one that comes and goes between two looks. */
+async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
+      const shown = (el.textContent ?? '').trim();
+      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
+    });
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { __seenSnacks: seen });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
+}
+
+async function addFinishedFilm(page: Page, catalogueId: number, title: string): Promise<void> {
+  const movie = JSON.stringify({ id: catalogueId, title, poster_path: null, runtime: 104, overview: '', genres: [], release_date: '2019-03-08', vote_average: 7.4 });
+  const when = new Date(2024, 8, 30, 12).getTime();
+  await runSql(page,
+    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, \'Finished\', 7, ?2, ?2, 0, \'\', NULL, \'[]\', \'[]\')',
+    [movie, when], 'MovieQueueletItem');
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -96,8 +121,8 @@ describe('film search page', () => {
       await page.getByTestId('movie-search-page').waitFor({ state: 'detached' });
       await pushSearch(page);
       expect(await view(page).getByText('Search for a movie').count()).toBe(1);
-      // The failed search is reported (and the browser logs its 500); nothing else went wrong.
-      expect(app.pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
+      // The failed search is reported (its 500 is in the report), and the browser logs failed loads; nothing else went wrong.
+      expect(app.pageErrors.filter((e) => !e.includes('500') && !e.startsWith('Failed to load resource'))).toEqual([]);
     } finally {
       await app.close();
     }
@@ -156,6 +181,76 @@ describe('film search page', () => {
       await snackBar(page).getByText('Ajouté à votre Queuelet avec succès').waitFor();
       expect(await runSql(page, "SELECT queueletStatus, userRate FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([['Finished', 8]]);
       expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+  it('tells a failed detail fetch and a failed add by the connection message, and keeps the rows', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    try {
+      await search(page, 'lantern');
+      await page.getByTestId('movie-search-result').first().waitFor();
+      await overrideCatalogue('/3/movie/12', { status: 500 });
+      const fetchFailed = snackBar(page).getByText('An error occurred, check your connection').waitFor();
+      await page.getByTestId('movie-search-result').first().click();
+      await fetchFailed;
+      expect(await page.getByTestId('add-movie-sheet').count()).toBe(0);
+      expect(await titles(page)).toHaveLength(3);
+
+      await resetServices();
+      await overrideCatalogue('/3/movie/12/videos', { reset: true });
+      await clickable(page).first().click();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      const addFailed = snackBar(page).getByText('An error occurred, check your connection').waitFor();
+      await sheet.getByText('Add to your Queuelet').click();
+      await addFailed;
+      expect(await runSql(page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[0]]);
+      expect(await titles(page)).toHaveLength(3);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('tells a film seen before; closing the rating sheet after an add as seen leaves it to watch, without a message', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    try {
+      await addFinishedFilm(page, 12, 'The Lantern Keeper');
+      await search(page, 'lantern');
+      await page.getByTestId('movie-search-result').first().click();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('add-movie-already-seen').getByText("You've already seen this movie", { exact: true }).count()).toBe(1);
+      await shot(page, 'sheet-seen-light');
+      const seen = await watchSnacks(page);
+      await page.getByTestId('add-movie-rate-button').click();
+      await page.getByTestId('rate-sheet').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('rate-sheet').waitFor({ state: 'detached' });
+      expect(await runSql(page, "SELECT queueletStatus, userRate FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12 ORDER BY id")).toEqual([['Finished', 7], ['To Watch', null]]);
+      expect(await seen()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a film without genres or overview with no genre chip and the Spanish placeholder', async () => {
+    const app = await openSearch({ locale: 'es-ES', colorScheme: 'dark' });
+    const { page } = app;
+    try {
+      expect(await view(page).getByText('Búsqueda de películas').count()).toBe(1);
+      await search(page, 'northern');
+      await page.getByTestId('movie-search-result').first().click();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('add-movie-title').innerText()).toBe('Northern Lantern');
+      expect(await sheet.getByTestId('add-movie-genre').count()).toBe(0);
+      expect(await sheet.getByTestId('add-movie-overview').innerText()).toBe('No hay resumen disponible para esta película...');
+      expect(await sheet.getByTestId('add-movie-runtime').innerText()).toBe('01h52');
+      expect(await sheet.getByText('Añadir a tu Queuelet').count()).toBe(1);
+      await shot(page, 'sheet-empty-es-dark');
     } finally {
       await app.close();
     }
