@@ -165,6 +165,51 @@ describe('film list tab', () => {
       await app.close();
     }
   });
+
+  it('shows "No movie found" when the filter lets none of the entries through', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await seedFilms(app.page);
+      const pane = app.page.getByTestId('movie-queuelet-pane-toWatch');
+      await pane.getByText('Paper Moons').waitFor();
+      await app.page.getByTestId('filter-button').click();
+      await app.page.getByTestId('name-filter-input').fill('zzz');
+      await app.page.keyboard.press('Escape');
+      await app.page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
+      await pane.getByTestId('movie-queuelet-empty').waitFor();
+      expect(clean(await pane.getByTestId('movie-queuelet-empty').innerText())).toContain('No movie found');
+      expect(await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('movie-queuelet-empty').count()).toBe(1);
+      expect(await runSql(app.page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[8]]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('turns the film list into posters as soon as the grid setting is switched on the settings page', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await seedFilms(app.page);
+      const pane = app.page.getByTestId('movie-queuelet-pane-toWatch');
+      await pane.getByTestId('movie-queuelet-row').first().waitFor();
+      // The tab is kept, not built again, while the settings page is over it.
+      await pane.evaluate((el) => { el.dataset['kept'] = 'yes'; });
+      // The settings are reached from the home tab's app bar.
+      await app.page.getByTestId('bottom-item-home').click();
+      await app.page.getByTestId('settings-button').click();
+      await app.page.getByTestId('settings-movie-view').getByRole('switch').check();
+      await app.page.getByTestId('settings-back').click();
+      await app.page.getByTestId('settings-page').waitFor({ state: 'detached' });
+      await app.page.getByTestId('bottom-item-movies').click();
+      await pane.getByTestId('movie-queuelet-cell').first().waitFor();
+      expect(await pane.getByTestId('movie-queuelet-cell').count()).toBe(2);
+      expect(await pane.getByTestId('movie-queuelet-row').count()).toBe(0);
+      expect(await pane.getAttribute('data-kept')).toBe('yes');
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('series list tab', () => {
