@@ -196,6 +196,10 @@ describe('home tab', () => {
       await page.getByTestId('recommendations').waitFor();
       expect(await page.getByTestId('because-you-watched').textContent()).toContain('Because you watched The Lantern Keeper');
       expect(await page.getByTestId('recommendation-poster').count()).toBe(6);
+      if (SHOTS) {
+        await page.getByTestId('recommendations-row').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+        await shot(page, 'home-show-more');
+      }
       await page.getByTestId('recommendations-show-more').click();
       expect(await page.getByTestId('recommendation-poster').count()).toBe(7);
       expect(await page.getByTestId('recommendations-show-more').count()).toBe(0);

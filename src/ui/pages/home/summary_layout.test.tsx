@@ -33,11 +33,13 @@ function seasons(watchCount: number, hasApproximateRuntime: boolean): TvShowQueu
 function draw(summary: TvShowSummary) {
   const kind = { isMovie: false } as unknown as HomeTabKind;
   const theme = { colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 };
-  return render(
+  const tree = (s: TvShowSummary) => (
     <AppThemeContext.Provider value={theme}>
-      <SummaryLayout summary={tvShowSummaryView(summary)} recommendations={{ key: null, items: [] }} kind={kind} />
-    </AppThemeContext.Provider>,
+      <SummaryLayout summary={tvShowSummaryView(s)} recommendations={{ key: null, items: [] }} kind={kind} />
+    </AppThemeContext.Provider>
   );
+  const view = render(tree(summary));
+  return { ...view, redraw: (s: TvShowSummary) => view.rerender(tree(s)) };
 }
 
 const best = new Map([[7, new Pair('Tidewater', 8)]]);
@@ -58,6 +60,14 @@ describe('SummaryLayout', () => {
     expect(screen.queryByTestId('daily-activity-chart')).toBeNull();
     expect(screen.queryByTestId('top-five')).toBeNull();
     fireEvent.click(screen.getByTestId('period-currentMonth'));
+    expect(screen.getByTestId('no-stats').textContent).toBe('No stats found for this month');
+  });
+
+  it('keeps the chosen period when new figures arrive', () => {
+    const view = draw(new TvShowSummary(seasons(1, false), seasons(1, false), seasons(1, false), best));
+    fireEvent.click(screen.getByTestId('period-currentMonth'));
+    view.redraw(new TvShowSummary(seasons(0, false), seasons(2, false), seasons(2, false), best));
+    expect(screen.getByTestId('period-currentMonth').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('no-stats').textContent).toBe('No stats found for this month');
   });
 
