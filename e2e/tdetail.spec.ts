@@ -224,6 +224,8 @@ describe('season detail page', () => {
       const id = await addSeason(page, 1001, 2, 'To Watch');
       await openDetail(page, id, 'Season 2');
       expect(await text(page, 'tdetail-fab')).toContain('Start watching');
+      // Episodes are counted only while the season is in progress.
+      expect([await page.getByTestId('episode-minus').isDisabled(), await page.getByTestId('episode-plus').isDisabled()]).toEqual([true, true]);
       await page.getByTestId('tdetail-fab').click();
       const start = page.getByTestId('start-dialog');
       expect(await start.innerText()).toContain('Watch this season');
@@ -279,6 +281,8 @@ describe('season detail page', () => {
       expect(await dialog.innerText()).toContain('Interrompre le visionnage');
       await dialog.getByTestId('dialog-confirm').click();
       await snackBar(page, 'Mis à jour avec succès');
+      await page.getByTestId('tdetail-priority-button').waitFor();
+      expect([await page.getByTestId('episode-minus').isDisabled(), await page.getByTestId('episode-plus').isDisabled()]).toEqual([true, true]);
       await page.getByTestId('tdetail-priority-button').click();
       expect(await page.getByTestId('priority-dialog').innerText()).toContain('Ajouter aux favoris');
       await page.getByTestId('priority-dialog').getByTestId('dialog-confirm').click();
