@@ -12,6 +12,15 @@ afterAll(() => browser.close());
 // Shots for looking at the pickers and the sheet, kept out of git.
 const SHOTS = process.env['SHOTS'] !== undefined || process.env['QUEUELET_SHOTS'] === '1';
 
+/** A picture of the screen once whatever was sliding or fading in has landed. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    .map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 type Locale = 'en' | 'fr';
 
 // Headless Chromium leaves its permission prompt unanswered; here the user refuses it, and each answer is counted.
@@ -221,14 +230,14 @@ describe('reminder flow from the detail pages', () => {
       // From today to the first of January of the year after next.
       const now = new Date();
       expect(await picker.locator('ion-datetime').evaluate((el) => { const range = el as HTMLElement & { min?: string; max?: string }; return [range.min, range.max]; })).toEqual([isoDay(now), `${now.getFullYear() + 2}-01-01`]);
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_date_light.png' });
+      await shot(page, 'reminder_flow_date_light');
 
       const first = dayNextMonth(15);
       first.setHours(20, 5);
       await pickDay(page, first);
       await page.getByTestId('picker-validate').click();
       await pickTime(page, 20, 5, 'en');
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_time_light.png' });
+      await shot(page, 'reminder_flow_time_light');
       const created = page.getByTestId('snack-bar').filter({ hasText: 'Reminder created successfully' }).first().waitFor();
       await page.getByTestId('picker-validate').click();
       await created;
@@ -236,7 +245,7 @@ describe('reminder flow from the detail pages', () => {
       await back(page, true);
       const sheet = await openSheet(page, 'movies');
       expect(await sheetLines(sheet)).toEqual([`# ${await dateText(page, first, 'en')}`, '8:05 PM | Harbour Lights | 2024']);
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_sheet_light.png' });
+      await shot(page, 'reminder_flow_sheet_light');
 
       // From the sheet to the film's page, drawn above the sheet; the film already has its reminder.
       await tapToOpen(page, sheet.getByTestId('reminder-row').locator('button').first(), 'movie-detail-page');
@@ -276,7 +285,7 @@ describe('reminder flow from the detail pages', () => {
       expect(await readText(dialog)).toBe('Add a reminder Do you want to add a reminder for this season? Cancel Yes');
       await dialog.getByTestId('dialog-confirm').click();
       await page.getByTestId('date-picker').waitFor();
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_date_dark.png' });
+      await shot(page, 'reminder_flow_date_dark');
       await page.getByTestId('picker-cancel').click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       await settled(page);
@@ -287,7 +296,7 @@ describe('reminder flow from the detail pages', () => {
       await pickDay(page, dayNextMonth(15));
       await page.getByTestId('picker-validate').click();
       await page.getByTestId('date-picker').locator('ion-picker-column').first().waitFor();
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_time_dark.png' });
+      await shot(page, 'reminder_flow_time_dark');
       await page.getByTestId('picker-cancel').click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       await settled(page);
@@ -313,7 +322,7 @@ describe('reminder flow from the detail pages', () => {
       const sheet = await openSheet(page, 'tvShows');
       expect(await readText(sheet.getByText('Reminders - TV Series'))).toBe('Reminders - TV Series');
       expect(await sheetLines(sheet)).toEqual([`# ${await dateText(page, morning, 'en')}`, '7:00 AM | Northwind | Season 2', '8:05 PM | Northwind | Season 1']);
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_sheet_dark.png' });
+      await shot(page, 'reminder_flow_sheet_dark');
 
       await sheet.getByTestId('reminder-row').filter({ hasText: 'Season 2' }).getByTestId('reminder-delete').click();
       await expect.poll(() => sheetLines(sheet)).toEqual([`# ${await dateText(page, morning, 'en')}`, '8:05 PM | Northwind | Season 1']);
@@ -346,10 +355,10 @@ describe('reminder flow from the detail pages', () => {
       const when = dayNextMonth(15);
       when.setHours(20, 5);
       await pickDay(page, when);
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_date_fr.png' });
+      await shot(page, 'reminder_flow_date_fr');
       await page.getByTestId('picker-validate').click();
       await pickTime(page, 20, 5, 'fr');
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_time_fr.png' });
+      await shot(page, 'reminder_flow_time_fr');
       const created = page.getByTestId('snack-bar').filter({ hasText: 'Rappel créé avec succès' }).first().waitFor();
       await page.getByTestId('picker-validate').click();
       await created;
@@ -359,7 +368,7 @@ describe('reminder flow from the detail pages', () => {
       expect(await readText(sheet.getByText('Rappels - Films'))).toBe('Rappels - Films');
       expect(await dateText(page, when, 'fr')).toMatch(/^15 \S+ \d{4}$/);
       expect(await sheetLines(sheet)).toEqual([`# ${await dateText(page, when, 'fr')}`, '20:05 | Harbour Lights | 2024']);
-      if (SHOTS) await page.screenshot({ path: 'test-results/reminder_flow_sheet_fr.png' });
+      await shot(page, 'reminder_flow_sheet_fr');
       await closeSheet(page);
 
       await openSeason(page, 'Season 1');
