@@ -313,4 +313,31 @@ describe('series list tab', () => {
       await app.close();
     }
   });
+
+  it('follows the grid and season-list settings switched on the settings page without building the tab again', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'To Watch', updated: day(3) });
+      await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 2, status: 'To Watch', updated: day(4) });
+      const pane = app.page.getByTestId('tv-show-queuelet-pane-toWatch');
+      const tile = pane.getByTestId('tv-show-tile');
+      await tile.getByTestId('tv-show-season-row').nth(1).waitFor();
+      await pane.evaluate((el) => { el.dataset['kept'] = 'yes'; });
+      await app.page.getByTestId('bottom-item-home').click();
+      await app.page.getByTestId('settings-button').click();
+      await app.page.getByTestId('settings-tv-view').getByRole('switch').check();
+      await app.page.getByTestId('settings-seasons').getByRole('switch').uncheck();
+      await app.page.getByTestId('settings-back').click();
+      await app.page.getByTestId('settings-page').waitFor({ state: 'detached' });
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      await expect.poll(() => tile.getAttribute('data-expanded')).toBe('false');
+      await tile.getByRole('button', { expanded: false }).click();
+      expect(await tile.getByTestId('tv-show-season-cell').count()).toBe(2);
+      expect(await tile.getByTestId('tv-show-season-row').count()).toBe(0);
+      expect(await pane.getAttribute('data-kept')).toBe('yes');
+    } finally {
+      await app.close();
+    }
+  });
 });
