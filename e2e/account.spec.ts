@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { runSql, settled } from './harness/app_hooks';
-import { resetServices } from './harness/services';
+import { putStoredDocument, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,15 +35,21 @@ const topLayer = (page: Page) => page.locator('.app-layer:not([aria-hidden="true
 /** The message bar the user sees, on the page on top. */
 const shownBar = (page: Page) => topLayer(page).getByTestId('snack-bar');
 
-/** An account made straight on the Auth emulator, as if registered on another device. */
-async function createAccount(email: string, password: string): Promise<void> {
+/** An account made straight on the Auth emulator, as if registered on another device; gives its uid. */
+async function createAccount(email: string, password: string): Promise<string> {
   const res = await fetch(`http://${inject('e2e').authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any-key`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!res.ok) throw new Error(`the Auth emulator refused the account: ${res.status} ${await res.text()}`);
+  const body: unknown = await res.json();
+  const uid = typeof body === 'object' && body !== null && 'localId' in body ? body.localId : null;
+  if (typeof uid !== 'string') throw new Error('the Auth emulator gave no uid');
+  return uid;
 }
+
+const BUCKET = 'demo-queuelet.appspot.com';
 
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
@@ -121,6 +127,8 @@ describe('account page', () => {
 
       await page.getByTestId('account-logout').click();
       await message(page, 'Are you sure you want to logout?');
+      await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+      await page.screenshot({ path: 'test-results/account-logout-dark.png' });
       await page.getByTestId('dialog-cancel').click();
       expect(await page.getByTestId('app-data-container').isVisible()).toBe(true);
       await page.getByTestId('account-logout').click();
@@ -303,6 +311,7 @@ describe('account page', () => {
       await reset.waitFor();
       for (const text of ['Mot de passe oublié ?', 'Entrer votre adresse email pour changer votre mot de passe', 'Annuler', 'Oui']) expect(await reset.innerText()).toContain(text);
       expect(await reset.getByTestId('email-field').inputValue()).toBe('marie@example.com');
+      await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
       await page.screenshot({ path: 'test-results/account-reset-fr.png' });
       await reset.getByTestId('dialog-yes').click();
       await message(page, 'Un email vous a été envoyé pour changer votre mot de passe');
@@ -369,6 +378,49 @@ describe('account page', () => {
       expect(await page.getByTestId('account-page').isVisible()).toBe(true);
       expect(await page.evaluate(() => (window as unknown as { __names: string[] }).__names)).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}_user_data\.json$/)]);
       expect(await page.locator('.app-layer[aria-hidden="true"]').getByTestId('snack-bar').count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
+  it('shows the failure instead of "No save found" when the backup cannot be read, and reads again on each opening', async () => {
+    const uid = await createAccount('reader@example.com', 'reader-pass');
+    const backup = `${uid}/user_data.json`;
+    await putStoredDocument(BUCKET, backup, new TextEncoder().encode('{"tvShows":[{"id":1'));
+    const app = await openAccount('dark');
+    const { page } = app;
+    const reopen = async () => {
+      await page.getByTestId('account-back').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+      await settled(page);
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('account-page').waitFor();
+      await settled(page);
+    };
+    try {
+      await page.getByTestId('login-link').click();
+      await page.getByTestId('email-field').fill('reader@example.com');
+      await page.getByTestId('password-field').fill('reader-pass');
+      await page.getByTestId('login-button').click();
+      await shownBar(page).getByText('An error occurred', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('app-data-empty').waitFor({ state: 'attached' });
+      // Nothing to tap: a backup that could not be read is never offered for overwriting.
+      expect(await page.getByTestId('save-data-card').count()).toBe(0);
+
+      // One byte over the limit is refused as a whole, not cut short.
+      const big = new Uint8Array(10_485_761).fill(0x20);
+      big.set(new TextEncoder().encode('{"tvShows":[],"movies":[],"createdDate":null}'));
+      await putStoredDocument(BUCKET, backup, big);
+      await reopen();
+      await shownBar(page).getByText('An error occurred', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('app-data-empty').waitFor({ state: 'attached' });
+
+      await putStoredDocument(BUCKET, backup, new TextEncoder().encode('{"tvShows":[],"movies":[],"createdDate":"2024-09-30T21:00:00.000"}'));
+      await reopen();
+      await page.getByTestId('app-data-container').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('Latest save: Sep 30, 2024');
+      expect([await page.getByTestId('recover-data-card-seasons').innerText(), await page.getByTestId('recover-data-card-movies').innerText()]).toEqual(['0 seasons', '0 movies']);
+      await page.getByTestId('recover-data-card').click();
+      await message(page, 'No data to recover');
     } finally {
       await app.context.close();
     }
