@@ -407,6 +407,11 @@ describe('home tab', () => {
       expect(await tab.getByTestId('top-five-rate').allInnerTexts()).toEqual(['10', '--', '--', '--', '--']);
       expect(await texts(tab, 'top-five-title')).toEqual(['Harbour Lights', 'No TV series found', 'No TV series found', 'No TV series found', 'No TV series found']);
 
+      // The season tab's picture names series.
+      await tab.getByRole('button', { name: 'Share' }).click();
+      await expect.poll(() => sharedPictures(page).then((s) => s.length), POLL).toBe(1);
+      expect((await sharedPictures(page))[0]?.text.startsWith('Here are my top 5 favorite TV series on my Queuelet\n\n')).toBe(true);
+
       await pullToRefresh(page, 'tvShows');
       await tab.getByTestId('recommendations').waitFor();
       expect(await tab.getByTestId('because-you-watched').textContent()).toBe('Because you watched Harbour Lights');
