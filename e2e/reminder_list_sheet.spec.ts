@@ -110,6 +110,7 @@ describe('reminder list sheet', () => {
       await app.page.getByTestId('reminder-delete').click();
       await app.page.getByTestId('reminder-list-empty').waitFor();
       expect(await sheet.getByText('No reminders found').isVisible()).toBe(true);
+      if (SHOTS) await app.page.screenshot({ path: 'test-results/reminder_list_empty_light.png' });
 
       // Opened again, the sheet asks the service afresh: both film reminders are gone, the series one stays.
       await app.page.keyboard.press('Escape');
