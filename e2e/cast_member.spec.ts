@@ -19,6 +19,8 @@ async function shot(page: Page, name: string, over: 'page' | 'sheet' = 'page'): 
   mkdirSync(SHOTS_DIR, { recursive: true });
   if (over === 'page') await settled(page);
   else await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  // A click's scroll into view can move the page stack itself by the overflow of a page below; a finger never does.
+  await page.evaluate(() => document.querySelector('.app-navigator')?.scrollTo({ top: 0 }));
   await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
 }
 
@@ -128,7 +130,14 @@ async function detailRequests(): Promise<string[]> {
 /** Taps a work once the list takes taps again (an accepted tap locks the whole list for a second). */
 async function tapWork(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.locator('[data-testid="casting-member-work"][aria-disabled="false"]').filter({ hasText: name }).click();
+  const row = page.locator('[data-testid="casting-member-work"][aria-disabled="false"]').filter({ hasText: name });
+  // Scrolled within the page by hand, as for the cast strip.
+  await row.evaluate((el) => {
+    const scroller = el.closest('[data-testid="casting-member-detail"]');
+    if (scroller === null) throw new Error('no person page around the work');
+    scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 200;
+  });
+  await row.click();
 }
 
 /** The person page as a user lands on it, the clock on a fixed day so that ages hold. */
