@@ -36,11 +36,11 @@ export function runSql(page: Page, sql: string, bind: ReadonlyArray<string | num
 }
 
 /**
- * Waits until no dialog or sheet is open or closing on the top page and every page has finished sliding, so that a
+ * Waits until no dialog or sheet is open or closing on the top page and every page has finished sliding (or had its slide cancelled), so that a
  * gesture lands where a user would see its target. A closing sheet's barrier still takes touches.
  */
 export async function settled(page: Page): Promise<void> {
   // Overlays live in their page's layer; one left open under a pushed page does not matter.
   await page.waitForFunction(() => [...document.querySelectorAll('.app-layer')].at(-1)?.querySelector('.app-overlay') == null);
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-layer')].flatMap((layer) => layer.getAnimations().map((a) => a.finished))));
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-layer')].flatMap((layer) => layer.getAnimations().map((a) => a.finished.catch(() => undefined)))));
 }

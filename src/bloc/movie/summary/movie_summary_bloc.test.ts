@@ -192,6 +192,15 @@ describe('MovieSummaryBloc recommendations', () => {
     expect(reporter.reports).toHaveLength(1);
     await bloc.close();
   });
+  it('publishes a second failed refresh in a row, which the pull is waiting for', async () => {
+    const { bloc, states } = setUp({ picked: () => Promise.reject(new Error('database is closed')) });
+    bloc.add(new GetMovieRecommendationsEvent('en-US', true));
+    await settle();
+    bloc.add(new GetMovieRecommendationsEvent('en-US', true));
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([MovieSummaryFailState, MovieSummaryFailState]);
+    await bloc.close();
+  });
 });
 
 describe('MovieSummaryBloc add flow', () => {

@@ -35,6 +35,11 @@ export class MovieSummaryFailState extends MovieSummaryState {
   protected get props(): readonly unknown[] {
     return [];
   }
+
+  // Every failure is published, also one right after another: a refresh waits for its answer.
+  override equals(other: MovieSummaryState): boolean {
+    return this === other;
+  }
 }
 
 // The add flow's states, as this bloc's own classes.

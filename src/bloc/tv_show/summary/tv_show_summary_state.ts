@@ -35,6 +35,11 @@ export class TvShowSummaryFailState extends TvShowSummaryState {
   protected get props(): readonly unknown[] {
     return [];
   }
+
+  // Every failure is published, also one right after another: a refresh waits for its answer.
+  override equals(other: TvShowSummaryState): boolean {
+    return this === other;
+  }
 }
 
 // The add flow's states, as this bloc's own classes.
