@@ -88,6 +88,8 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, scrollControl
       onTouchStart={(e) => { if (start.current === null) begin(e.touches[0]?.clientY ?? 0); }}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}
+      // A mouse pull that starts on a poster would otherwise become the browser's image drag.
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         // A pull that starts on the poster or a card must not also tap it.
         if (!dragged.current) return;

@@ -182,7 +182,7 @@ export function AppNavigator({ home }: { home: ReactNode }) {
 
   const layers = store.layers;
   return (
-    <div className="app-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="app-navigator" style={{ position: 'absolute', inset: 0 }}>
       {layers.map((layer, index) => (
         <LayerView key={layer.id} store={store} layer={layer} index={index} covered={layers.slice(index + 1).some((l) => !l.closing)} />
       ))}
