@@ -26,7 +26,16 @@ export const defaultLinkLauncher: LinkLauncher = async (address) => {
       window.location.href = address;
       return true;
     }
-    return window.open(address, '_blank', 'noopener,noreferrer') !== null || address.startsWith('mailto:');
+    // With "noopener" the browser always answers null, so a blocked window could not be told from an
+    // opened one; the opened page is cut off from this one by hand instead.
+    const opened = window.open(address, '_blank');
+    if (opened === null) return address.startsWith('mailto:');
+    try {
+      opened.opener = null;
+    } catch {
+      // A page of another origin may refuse the write; it has no hold on this one then either.
+    }
+    return true;
   }
   await Browser.open({ url: address });
   return true;
