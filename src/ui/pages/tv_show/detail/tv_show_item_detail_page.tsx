@@ -177,7 +177,8 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
         const when = await showNotificationDatePicker(context, localizations, colors, true);
         if (when === null || !context.isMounted()) return;
         await service.createTvShowNotification(item, when, { showSuccess: (m) => context.showSuccess(m), showError: (m) => context.showError(m) }, localizations);
-      })();
+        // The service has told the failure already; it is not a crash.
+      })().catch(() => undefined);
     }).show(show);
   };
 
