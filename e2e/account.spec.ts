@@ -425,4 +425,26 @@ describe('account page', () => {
       await app.context.close();
     }
   });
+  it('signs in with the Google button in Spanish and follows the account onto the data screen', async () => {
+    const app = await openAccount('dark', 'es-ES');
+    const { page } = app;
+    try {
+      expect(await formTitle(page)).toBe('Inscripción');
+      expect(await page.getByTestId('google-button').innerText()).toContain('Conectarse con Google');
+      const told = page.getByText('Autenticación exitosa', { exact: true }).first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('google-button').click();
+      await told;
+      await page.getByTestId('app-data-container').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('account-page').innerText()).toContain('Mi cuenta');
+      expect(await page.getByTestId('app-data-container').innerText()).toContain('Gestione sus datos');
+      expect(await page.getByTestId('save-data-card-line').innerText()).toBe('Tu Queuelet está vacía');
+      expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('No se encontraron copias de seguridad');
+      expect([await page.getByTestId('save-data-card-seasons').innerText(), await page.getByTestId('save-data-card-movies').innerText()]).toEqual(['0 temporadas', '0 películas']);
+      await page.getByTestId('recover-data-card').click();
+      await message(page, 'No hay datos para recuperar');
+      await page.screenshot({ path: 'test-results/account-data-es-dark.png' });
+    } finally {
+      await app.context.close();
+    }
+  });
 });
