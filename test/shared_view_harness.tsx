@@ -6,7 +6,7 @@ import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import { AppColors } from '@/ui/res/app_colors';
 import type { AppDialog } from '@/ui/shared/base/app_dialog';
 import { MessageQueue } from '@/ui/shared/display/message_queue';
-import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
@@ -25,7 +25,8 @@ export class RecordingViewContext implements ViewContext {
     this.pushed.push(page);
     return new Promise((resolve) => (this.returnFromPage = resolve));
   }
-  openOverlay(): void {}
+  // Subclasses record what they need; the request is named so that they may take it.
+  openOverlay(_request: OverlayRequest): void {}
   close(): void {
     this.closed++;
   }
