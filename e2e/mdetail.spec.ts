@@ -405,11 +405,16 @@ describe('film detail page', () => {
       await addFilm(page, { catalogueId: 12, title: 'The Lantern Keeper', status: 'To Watch', updated: new Date(2024, 8, 30, 12) });
       await openFromList(page, 'toWatch', 'The Lantern Keeper');
       const popup = app.context.waitForEvent('page');
+      const seen = await watchSnacks(page);
       await page.getByTestId('movie-detail-poster').click();
       const opened = await popup;
       await opened.waitForLoadState();
       const address = new URL(opened.url());
       expect(`${address.pathname}${address.search}`).toBe('/movie/12?language=es');
+      // An opened page is not told as a failure.
+      await page.bringToFront();
+      await settled(page);
+      expect(await seen()).toEqual([]);
     } finally {
       await app.context.close();
     }
