@@ -43,6 +43,13 @@ export class MessageQueue {
     return () => this.listeners.delete(listener);
   }
 
+  /** Ends the queue and hands back the bar on screen and those waiting, in order, to be shown elsewhere. */
+  drain(): SnackBarData[] {
+    const left = [this.shown, ...this.waiting].flatMap((entry) => (entry === null ? [] : [entry.bar]));
+    this.dispose();
+    return left;
+  }
+
   dispose(): void {
     this.disposed = true;
     if (this.timer !== null) clearTimeout(this.timer);

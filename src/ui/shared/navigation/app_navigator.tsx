@@ -82,9 +82,13 @@ export class NavigatorStore {
     layer.closing = true;
     this.changed();
     setTimeout(() => {
+      const index = this.layers.indexOf(layer);
       this.layers = this.layers.filter((l) => l !== layer);
       for (const o of layer.overlays) o.request.onClosed?.();
-      layer.messages.dispose();
+      // A result told just before the page closed ("Deleted successfully") goes on under it, where the user now is.
+      const below = this.layers.slice(0, Math.max(0, index)).reverse().find((l) => !l.closing) ?? this.layers[0];
+      const left = layer.messages.drain();
+      if (below !== undefined) for (const bar of left) below.messages.show(bar);
       this.changed();
       layer.onClosed();
     }, PAGE_TRANSITION_MS);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog, BaseDialog } from '@/ui/shared/base/app_dialog';
 import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_localizations';
+import { CustomSnackBar } from '@/ui/shared/display/custom_snack_bar';
 import { NavigatorStore, PAGE_TRANSITION_MS } from './app_navigator';
 import type { ViewContext } from './view_context';
 
@@ -84,6 +85,20 @@ describe('NavigatorStore', () => {
     expect(returned).toBe(true);
     expect(store.layers).toHaveLength(1);
     expect(liveOverlays(store)).toHaveLength(1);
+  });
+
+  it('hands the message bars of a closing page, shown and waiting, to the page under it', async () => {
+    const store = new NavigatorStore(null);
+    const colors = new AppColors(true);
+    void store.push(null);
+    const page = contextOf(store);
+    page.messages.show(new CustomSnackBar('Deleted successfully').showSuccessSnackBar(colors));
+    page.messages.show(new CustomSnackBar('An error occurred').showErrorSnackBar(colors));
+    page.close();
+    await vi.advanceTimersByTimeAsync(PAGE_TRANSITION_MS);
+    const home = store.layers[0]!.messages;
+    expect(home.current?.bar.message).toBe('Deleted successfully');
+    expect(home.pendingCount).toBe(1);
   });
 
   it('never pops the home page', () => {
