@@ -166,6 +166,32 @@ describe('film list tab', () => {
     }
   });
 
+  it('lights only the tapped tab while the panes slide past the ones between', async () => {
+    const app = await openMain();
+    try {
+      await app.page.getByTestId('bottom-item-movies').click();
+      await app.page.getByTestId('movie-queuelet-tab-toWatch').waitFor();
+      // Every tab that is lit on the way, in order.
+      await app.page.evaluate(() => {
+        const lit: string[] = [];
+        (window as unknown as { __lit: string[] }).__lit = lit;
+        const tablist = document.querySelector('[data-testid="movie-queuelet-tab-toWatch"]')!.closest('[role="tablist"]')!;
+        new MutationObserver(() => {
+          const tab = tablist.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid') ?? '';
+          if (lit.at(-1) !== tab) lit.push(tab);
+        }).observe(tablist, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
+      });
+      await app.page.getByTestId('movie-queuelet-tab-finished').click();
+      await expect.poll(() => app.page.getByTestId('movie-queuelet-pane-finished').evaluate((el) => {
+        const pager = el.parentElement!;
+        return Math.abs(pager.scrollLeft - el.offsetLeft) < 1;
+      })).toBe(true);
+      expect(await app.page.evaluate(() => (window as unknown as { __lit: string[] }).__lit)).toEqual(['movie-queuelet-tab-finished']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows "No movie found" when the filter lets none of the entries through', async () => {
     const app = await openMain();
     try {

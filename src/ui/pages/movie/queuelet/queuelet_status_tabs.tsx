@@ -32,10 +32,30 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
   const pager = useRef<HTMLDivElement>(null);
   const panes = useRef<(HTMLDivElement | null)[]>([]);
 
+  // The pane a tapped tab is scrolling to: the panes it passes on the way must not light their tabs.
+  const target = useRef<number | null>(null);
+  const targetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (targetTimer.current !== null) clearTimeout(targetTimer.current);
+  }, []);
+
   const select = (index: number) => {
     setSelected(index);
     const element = pager.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
+    if (element === null || element.scrollTo === undefined) return;
+    target.current = index;
+    // Where the end of the scroll is never announced, the pager follows the panes again soon after.
+    if (targetTimer.current !== null) clearTimeout(targetTimer.current);
+    targetTimer.current = setTimeout(() => followPager(), 1000);
+    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  const followPager = () => {
+    target.current = null;
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index >= 0 && index < LIST_TAB_STATUSES.length) setSelected(index);
   };
 
   // A swipe settles on a pane boundary (scroll snap); the tab bar follows it.
@@ -43,6 +63,10 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (target.current !== null) {
+      if (Math.abs(element.scrollLeft - target.current * element.clientWidth) < 1) target.current = null;
+      return;
+    }
     if (index !== selected && index >= 0 && index < LIST_TAB_STATUSES.length) setSelected(index);
   };
 
@@ -70,7 +94,7 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
           })}
         </div>
       </ColoredTabBar>
-      <div ref={pager} onScroll={onPagerScroll}
+      <div ref={pager} onScroll={onPagerScroll} onScrollEnd={() => target.current !== null && followPager()}
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {LIST_TAB_STATUSES.map((status, index) => (
           <div key={status} role="tabpanel" aria-hidden={index !== selected} data-testid={`${testIdPrefix}-pane-${status}`}
