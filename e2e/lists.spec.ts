@@ -184,7 +184,7 @@ describe('film list tab', () => {
       await app.page.getByTestId('movie-queuelet-tab-finished').click();
       await expect.poll(() => app.page.getByTestId('movie-queuelet-pane-finished').evaluate((el) => {
         const pager = el.parentElement!;
-        return Math.abs(pager.scrollLeft - el.offsetLeft) < 1;
+        return Math.abs(pager.scrollLeft - (el as HTMLElement).offsetLeft) < 1;
       })).toBe(true);
       expect(await app.page.evaluate(() => (window as unknown as { __lit: string[] }).__lit)).toEqual(['movie-queuelet-tab-finished']);
     } finally {
