@@ -7,6 +7,10 @@ import { AppColors } from '@/ui/res/app_colors';
 import type { AppDialog } from '@/ui/shared/base/app_dialog';
 import { MessageQueue } from '@/ui/shared/display/message_queue';
 import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
+import { BlocScope } from '@/bloc/core/bloc_scope';
+import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
+import type { Injector } from '@/config/injection';
+import { ViewContextContext } from '@/ui/shared/navigation/view_context';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
@@ -55,4 +59,30 @@ export function renderDialog(dialog: AppDialog, options: { locale?: LocaleName; 
     </SettingsContext.Provider>,
   );
   return { ...view, context, settings, store, colors, localizations };
+}
+
+/** What a page finds around it in the app: settings, theme and texts, its blocs and its screen. */
+export function PageProviders({ registry, context, locale = 'en', settings, children }: {
+  registry: Injector;
+  context: ViewContext;
+  locale?: LocaleName;
+  settings?: SettingsProvider;
+  children: ReactNode;
+}) {
+  const provider = settings ?? startedSettings();
+  return (
+    <SettingsContext.Provider value={provider}>
+      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
+        <BlocScopeProvider scope={new BlocScope(registry)}>
+          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
+        </BlocScopeProvider>
+      </AppThemeContext.Provider>
+    </SettingsContext.Provider>
+  );
+}
+
+function startedSettings(): SettingsProvider {
+  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
+  settings.init();
+  return settings;
 }

@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { ExportAppDataEvent, OpenAppDataPageEvent, type AppDataEvent } from '@/bloc/app_data/app_data_event';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { SettingsBloc } from '@/bloc/settings/settings_bloc';
 import { readAppSettings, setAppSettings } from '@/config/app_settings';
 import { Injector } from '@/config/injection';
@@ -13,15 +11,10 @@ import { AppData } from '@/data/model/local/user_data/app_data';
 import { ExportType } from '@/data/model/local/user_data/export_type';
 import { UserData } from '@/data/model/local/user_data/user_data';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { pageRoutes } from '@/ui/pages/page_routes';
-import { AppColors } from '@/ui/res/app_colors';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush } from '../../../../test/bloc_recorder';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { SettingsPage } from './settings_page';
 
 afterEach(cleanup);
@@ -67,15 +60,7 @@ function Providers({ children, locale = 'en' }: { children: ReactNode; locale?: 
     onboardingSaw: async () => undefined,
     initFirebaseAuthLanguage: async (code: string) => void languages.push(code),
   }));
-  return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
-          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
-  );
+  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
 }
 
 const settle = () => act(async () => {

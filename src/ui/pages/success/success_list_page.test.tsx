@@ -2,22 +2,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { SuccessListBloc } from '@/bloc/success/success_list_bloc';
 import { Injector } from '@/config/injection';
 import { Success } from '@/data/model/local/success/success';
 import type { SuccessCategory } from '@/data/model/local/success/success_category';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import type { AppLocalizations, LocaleName } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush, recordReports } from '../../../../test/bloc_recorder';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { SuccessListPage } from './success_list_page';
 
 afterEach(cleanup);
@@ -56,15 +49,7 @@ function Providers({ locale, children }: { locale: LocaleName; children: ReactNo
   settings.init();
   const registry = new Injector();
   registry.registerSingleton(SuccessListBloc, bloc);
-  return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
-          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
-  );
+  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
 }
 
 const open = (locale: LocaleName = 'en') => render(<Providers locale={locale}><SuccessListPage /></Providers>);

@@ -2,8 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import { TrendListBloc, type TrendSource } from '@/bloc/trend/trend_list_bloc';
@@ -17,16 +15,12 @@ import { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import { TrendListResponseModel } from '@/data/model/response/trend_list_response_model';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import type { LocaleName } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
-import { type OverlayRequest, ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
+import { type OverlayRequest } from '@/ui/shared/navigation/view_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush, recordReports } from '../../../../test/bloc_recorder';
 import { sampleMovieQueueletItem, sampleSeason, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { TrendsPage } from './trends_page';
 
 afterEach(cleanup);
@@ -86,15 +80,7 @@ beforeEach(() => {
 function Providers({ locale, children }: { locale: LocaleName; children: ReactNode }) {
   const registry = new Injector();
   registry.registerSingleton(TrendListBloc, bloc);
-  return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
-          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
-  );
+  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
 }
 
 const settle = () =>

@@ -2,8 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { TvShowSearchBloc, type TvShowSearchSource } from '@/bloc/tv_show/search/tv_show_search_bloc';
 import { SearchTvShowInitialState } from '@/bloc/tv_show/search/tv_show_search_state';
 import type { TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
@@ -17,16 +15,13 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
 import { AddTVShowItemBottomSheetDialog } from './add_tv_show_item_bottom_sheet_dialog';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
-import { type OverlayRequest, type ViewContext, ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
+import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { flush, until } from '../../../../../test/bloc_recorder';
 import { sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
-import { RecordingViewContext } from '../../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
 import { TvShowSearchPage, voteAverageText } from './tv_show_search_page';
 
 afterEach(cleanup);
@@ -74,15 +69,7 @@ function Providers({ locale, children }: { locale: LocaleName; children: ReactNo
   settings.init();
   const registry = new Injector();
   registry.registerSingleton(TvShowSearchBloc, bloc);
-  return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
-          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
-  );
+  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
 }
 
 const renderPage = (locale: LocaleName = 'en') => render(<Providers locale={locale}><TvShowSearchPage /></Providers>);
