@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { runSql, settled } from './harness/app_hooks';
 import { putStoredDocument, resetServices } from './harness/services';
 
@@ -15,11 +15,7 @@ afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 async function openAccount(colorScheme: 'light' | 'dark' = 'dark', locale?: string): Promise<AppSession> {
-  const app = await openApp(browser, { colorScheme, locale, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  const app = await openMainApp(browser, { colorScheme, locale });
   await app.page.getByTestId('settings-button').click();
   await app.page.getByTestId('settings-account').click();
   await app.page.getByTestId('account-page').waitFor();

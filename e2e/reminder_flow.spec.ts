@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,15 +35,8 @@ function refusePrompt(): void {
 
 /** The app on its main page, notifications allowed unless the user is to refuse them. */
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; refused?: boolean } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
-  if (options.refused === true) await app.context.addInitScript(refusePrompt);
-  else await app.context.grantPermissions(['notifications']);
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
+  return openMainApp(browser, options, (app) =>
+    options.refused === true ? app.context.addInitScript(refusePrompt) : app.context.grantPermissions(['notifications']));
 }
 
 async function addFilm(page: Page, title: string): Promise<void> {

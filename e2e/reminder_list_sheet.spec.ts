@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,28 +11,9 @@ afterAll(() => browser.close());
 // Shots for looking at the sheet, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
-// The browser's notifications, granted, so reminders can be scheduled.
-function grantNotifications(): void {
-  class GrantedNotification {
-    static permission = 'granted';
-    static requestPermission(): Promise<string> {
-      return Promise.resolve('granted');
-    }
-    onclick: (() => void) | null = null;
-  }
-  Object.assign(window, { Notification: GrantedNotification });
-}
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.addInitScript(grantNotifications);
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
+const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
+  openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
 
 interface Seed {
   readonly kind: 'movie' | 'tv';

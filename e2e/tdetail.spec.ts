@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { runSql, settled } from './harness/app_hooks';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -14,27 +14,9 @@ beforeEach(() => resetServices());
 // Shots for looking at the page, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
-function grantNotifications(): void {
-  class GrantedNotification {
-    static permission = 'granted';
-    static requestPermission(): Promise<string> {
-      return Promise.resolve('granted');
-    }
-    onclick: (() => void) | null = null;
-  }
-  Object.assign(window, { Notification: GrantedNotification });
-}
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.addInitScript(grantNotifications);
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
+const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
+  openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
 
 /** Adds a season of a stand-in series through the app's own add, then gives it a status; returns its id. */
 async function addSeason(page: Page, tvShowId: number, seasonNumber: number, status: string, extra: Record<string, string | number | null> = {}): Promise<number> {

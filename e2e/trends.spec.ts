@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -25,19 +25,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
 }
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  // Names the resource behind a "Failed to load resource" in a failure message.
-  app.page.on('response', (r) => {
-    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
+  openMainApp(browser, options, async (app) => {
+    // Names the resource behind a "Failed to load resource" in a failure message.
+    app.page.on('response', (r) => {
+      if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
   });
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
 
 async function openTrends(app: AppSession, tabLabel: string): Promise<void> {
   await app.page.getByTestId('bottom-bar').getByText(tabLabel, { exact: true }).click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -14,18 +14,12 @@ beforeEach(() => resetServices());
 
 const SHOTS_DIR = 'test-results/tsearch';
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  app.page.on('response', (r) => {
-    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
+const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
+  openMainApp(browser, options, async (app) => {
+    app.page.on('response', (r) => {
+      if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
+    });
   });
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
 
 // The trends tab opens the add-season sheet for a series it lists.
 async function openSheetFromTrends(app: AppSession, tabLabel: string): Promise<void> {

@@ -57,3 +57,34 @@ export async function openApp(browser: Browser, options: { locale?: string; colo
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
   return { context, page, pageErrors, close: () => context.close() };
 }
+
+/** The browser's notifications, granted, so reminders can be scheduled. Runs in the page. */
+export function grantNotifications(): void {
+  class GrantedNotification {
+    static permission = 'granted';
+    static requestPermission(): Promise<string> {
+      return Promise.resolve('granted');
+    }
+    onclick: (() => void) | null = null;
+  }
+  Object.assign(window, { Notification: GrantedNotification });
+}
+
+/**
+ * A fresh profile with the app opened past its introduction, on the page named by `readyTestId`.
+ * `prepare` runs first, for what must be in place before the app starts (init scripts, routes).
+ */
+export async function openMainApp(
+  browser: Browser,
+  options: { locale?: string; colorScheme?: 'light' | 'dark'; readyTestId?: string } = {},
+  prepare?: (app: AppSession) => Promise<unknown>,
+): Promise<AppSession> {
+  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
+  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  if (prepare !== undefined) await prepare(app);
+  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  app.pageErrors.length = 0;
+  await app.page.goto(new URL('/', app.page.url()).toString());
+  await app.page.getByTestId(options.readyTestId ?? 'main-page').waitFor({ timeout: 20_000 });
+  return app;
+}
