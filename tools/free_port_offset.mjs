@@ -36,18 +36,14 @@ const claimedByOther = (offset) => {
 const claim = (offset) => {
   if (claimant === null) return true;
   mkdirSync(claims, { recursive: true });
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      writeFileSync(`${claims}${offset}`, String(claimant), { flag: 'wx' });
-      return true;
-    } catch (error) {
-      if (error.code !== 'EEXIST' || claimedByOther(offset)) return false;
-      // A claim left by a run that has ended.
-      writeFileSync(`${claims}${offset}`, String(claimant));
-      return true;
-    }
+  try {
+    writeFileSync(`${claims}${offset}`, String(claimant), { flag: 'wx' });
+  } catch (error) {
+    if (error.code !== 'EEXIST' || claimedByOther(offset)) return false;
+    // A claim left by a run that has ended.
+    writeFileSync(`${claims}${offset}`, String(claimant));
   }
-  return false;
+  return true;
 };
 
 for (let offset = 0; offset < 500; offset += 10) {
