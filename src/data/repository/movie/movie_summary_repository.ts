@@ -1,5 +1,4 @@
 import { map, type Observable } from 'rxjs';
-import type { ChartData } from '@/data/extension/chart_data';
 import { MovieQueueletItem, type MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
 import type { Movie } from '@/data/model/local/movie/movie';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
@@ -103,16 +102,8 @@ export class MovieSummaryRepository {
       favoriteGenre: favoriteGenreOf(items.map((item) => item.movie.genres)),
       mostWatchedName,
       mostWatchedCount,
-      dailyActivity: MovieSummaryRepository._fillDailyActivity(items, localeName, now),
+      dailyActivity: dailyActivityOf(items.map((item) => item.updatedDate), localeName, now),
     });
-  }
-
-  private static _fillDailyActivity(items: readonly MovieQueueletItem[], localeName: string, now: Date): ChartData[] {
-    return dailyActivityOf(
-      items.map((item) => item.updatedDate),
-      localeName,
-      now,
-    );
   }
 
   // Over every finished entry of the table, whatever the period.

@@ -1,5 +1,4 @@
 import { map, type Observable } from 'rxjs';
-import type { ChartData } from '@/data/extension/chart_data';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 import { SummaryExtension, type SummaryDisplay } from '@/data/model/local/summary/summary_display';
@@ -120,17 +119,9 @@ export class TvShowSummaryRepository {
       favoriteGenre: favoriteGenreOf(items.map((item) => item.genres)),
       runtime,
       tvShowsWatched: perShow.size,
-      dailyActivity: TvShowSummaryRepository._fillDailyActivity(items, localeName, now),
+      dailyActivity: dailyActivityOf(items.map((item) => item.updatedDate), localeName, now),
       hasApproximateRuntime,
     });
-  }
-
-  private static _fillDailyActivity(items: readonly TvShowQueueletItem[], localeName: string, now: Date): ChartData[] {
-    return dailyActivityOf(
-      items.map((item) => item.updatedDate),
-      localeName,
-      now,
-    );
   }
 
   // Over every finished season of the table, whatever the period.
