@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
@@ -48,8 +48,7 @@ export class RecordingViewContext implements ViewContext {
 /** Draws a dialog's content inside the app's theme and settings, as `show` would. */
 export function renderDialog(dialog: AppDialog, options: { locale?: LocaleName; prefs?: Record<string, string> } = {}) {
   const store = new MemoryPreferenceStore(Object.entries(options.prefs ?? {}));
-  const settings = new SettingsProvider(store, () => false);
-  settings.init();
+  const settings = startedSettings(store);
   const colors = new AppColors(false);
   const localizations = lookupAppLocalizations(options.locale ?? 'en');
   const context = new RecordingViewContext();
@@ -69,11 +68,15 @@ export function PageProviders({ registry, context, locale = 'en', settings, chil
   settings?: SettingsProvider;
   children: ReactNode;
 }) {
-  const provider = settings ?? startedSettings();
+  // Made once, as the app root does: a redraw of the test's wrapper must not bring new blocs or settings.
+  const [provider] = useState(() => settings ?? startedSettings());
+  const [scope] = useState(() => new BlocScope(registry));
+  const [colors] = useState(() => new AppColors(false));
+  const theme = useMemo(() => ({ colors, localizations: lookupAppLocalizations(locale), version: 0 }), [colors, locale]);
   return (
     <SettingsContext.Provider value={provider}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations(locale), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
+      <AppThemeContext.Provider value={theme}>
+        <BlocScopeProvider scope={scope}>
           <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
         </BlocScopeProvider>
       </AppThemeContext.Provider>
@@ -81,8 +84,8 @@ export function PageProviders({ registry, context, locale = 'en', settings, chil
   );
 }
 
-function startedSettings(): SettingsProvider {
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
+function startedSettings(store = new MemoryPreferenceStore([])): SettingsProvider {
+  const settings = new SettingsProvider(store, () => false);
   settings.init();
   return settings;
 }
