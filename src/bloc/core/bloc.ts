@@ -22,7 +22,7 @@ export type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>
 /** `concurrent`: every event gets its own run. `restartable`: a new event ends the run before it. */
 export type HandlerMode = 'concurrent' | 'restartable';
 
-type EventClass<T> = abstract new (...args: never[]) => T;
+export type EventClass<T> = abstract new (...args: never[]) => T;
 
 interface Registration<S> {
   readonly handler: Handler<never, S>;

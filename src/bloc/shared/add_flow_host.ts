@@ -1,7 +1,5 @@
-import type { Handler } from '@/bloc/core/bloc';
+import type { EventClass, Handler } from '@/bloc/core/bloc';
 import type { BlocState } from '@/bloc/core/bloc_state';
-
-export type EventClass<T> = abstract new (...args: never[]) => T;
 
 /** What a bloc lends the add flow: the registration of its handlers and its crash report. */
 export interface AddFlowHost<E extends object, S extends BlocState> {

@@ -3,7 +3,8 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import type { AddFlowHost, EventClass } from './add_flow_host';
+import type { EventClass } from '@/bloc/core/bloc';
+import type { AddFlowHost } from './add_flow_host';
 import type { MovieAddFlowEvents } from './movie_add_flow_event';
 import type { MovieAddFlowStates } from './movie_add_flow_state';
 

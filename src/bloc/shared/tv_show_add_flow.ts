@@ -3,7 +3,8 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import type { AddFlowHost, EventClass } from './add_flow_host';
+import type { EventClass } from '@/bloc/core/bloc';
+import type { AddFlowHost } from './add_flow_host';
 import type { TvShowAddFlowEvents } from './tv_show_add_flow_event';
 import type { TvShowAddFlowStates } from './tv_show_add_flow_state';
 
