@@ -8,18 +8,16 @@ import {
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppColors } from '@/ui/res/app_colors';
-import type { CustomTextStyle } from '@/ui/res/app_text_style';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 
-/** Title, message and two buttons; the confirming one closes the dialog before it acts. */
-function ConfirmContent({ title, message, cancel, confirm, confirmStyle, context, onConfirm, testId }: {
+/** Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts. */
+function ConfirmContent({ title, message, t, cancel = t.tdetailCancel, context, onConfirm, testId }: {
   title: string;
   message: string;
-  cancel: string;
-  confirm: string;
-  confirmStyle: CustomTextStyle;
+  t: AppLocalizations;
+  cancel?: string;
   context: ViewContext;
   onConfirm: () => void;
   testId: string;
@@ -42,31 +40,32 @@ function ConfirmContent({ title, message, cancel, confirm, confirmStyle, context
           }}
           style={{ padding: '10px 16px', minHeight: '44px' }}
         >
-          <CustomText text={confirm} style={confirmStyle} />
+          <CustomText text={t.tdetailYes} style="tvShowBoldBody" />
         </button>
       </div>
     </div>
   );
 }
 
-/** Starts (or resumes) watching the season. */
-export class StartTvShowItemDialog extends BaseDialog {
+/** A question about one entry whose answer goes to the page's bloc. */
+abstract class TvShowItemDialog extends BaseDialog {
   constructor(
     readonly item: TvShowQueueletItem,
     readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
   ) {
     super();
   }
+}
 
+/** Starts (or resumes) watching the season. */
+export class StartTvShowItemDialog extends TvShowItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <ConfirmContent
         testId="start-dialog"
         title={t.tdetailStartTitle}
         message={t.tdetailStartMessage(this.item.tvShowName, this.item.season.name)}
-        cancel={t.tdetailCancel}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
+        t={t}
         context={context}
         onConfirm={() => this.bloc.add(new UpdateTvShowItemStatusEvent(this.item, null, false, false))}
       />
@@ -74,23 +73,14 @@ export class StartTvShowItemDialog extends BaseDialog {
   }
 }
 
-export class InterruptTvShowItemDialog extends BaseDialog {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
-  ) {
-    super();
-  }
-
+export class InterruptTvShowItemDialog extends TvShowItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <ConfirmContent
         testId="interrupt-dialog"
         title={t.tdetailInterruptTitle}
         message={t.tdetailInterruptMessage}
-        cancel={t.tdetailCancel}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
+        t={t}
         context={context}
         onConfirm={() => this.bloc.add(new UpdateTvShowItemStatusEvent(this.item, null, false, true))}
       />
@@ -99,14 +89,7 @@ export class InterruptTvShowItemDialog extends BaseDialog {
 }
 
 /** Marks or unmarks the season as a favourite, by its flag when the dialog was made. */
-export class UpdateTvShowPriorityItemDialog extends BaseDialog {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
-  ) {
-    super();
-  }
-
+export class UpdateTvShowPriorityItemDialog extends TvShowItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     const isPriority = this.item.isPriority;
     return (
@@ -114,9 +97,7 @@ export class UpdateTvShowPriorityItemDialog extends BaseDialog {
         testId="priority-dialog"
         title={isPriority ? t.tdetailRemoveFavoriteTitle : t.tdetailAddFavoriteTitle}
         message={isPriority ? t.tdetailRemoveFavoriteMessage : t.tdetailAddFavoriteMessage}
-        cancel={t.tdetailCancel}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
+        t={t}
         context={context}
         onConfirm={() => this.bloc.add(new UpdateTvShowItemPriorityEvent(this.item, !isPriority))}
       />
@@ -138,9 +119,7 @@ export class DeleteTvShowItemDialog extends BaseDialog {
         testId="delete-dialog"
         title={t.tdetailDeleteTitle}
         message={t.tdetailDeleteMessage}
-        cancel={t.tdetailCancel}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
+        t={t}
         context={context}
         onConfirm={() => this.bloc.add(new DeleteTvShowItemEvent(this.itemId))}
       />
@@ -163,9 +142,7 @@ export class AddTvShowReminderDialog extends BaseDialog {
         testId="reminder-dialog"
         title={this.hasReminder ? t.tdetailEditReminderTitle : t.tdetailAddReminderTitle}
         message={this.hasReminder ? t.tdetailEditReminderMessage : t.tdetailAddReminderMessage}
-        cancel={t.tdetailCancel}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
+        t={t}
         context={context}
         onConfirm={this.onConfirm}
       />
@@ -174,23 +151,15 @@ export class AddTvShowReminderDialog extends BaseDialog {
 }
 
 /** Offered once a season with a next one has been finished. */
-export class AddNextSeasonDialog extends BaseDialog {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
-  ) {
-    super();
-  }
-
+export class AddNextSeasonDialog extends TvShowItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <ConfirmContent
         testId="next-season-dialog"
         title={t.tdetailNextSeasonTitle}
         message={t.tdetailNextSeasonMessage(this.item.tvShowName)}
+        t={t}
         cancel={t.tdetailNo}
-        confirm={t.tdetailYes}
-        confirmStyle="tvShowBoldBody"
         context={context}
         onConfirm={() => this.bloc.add(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage))}
       />
