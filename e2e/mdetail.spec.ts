@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { runSql, scheduleReminders, settled } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -56,26 +56,7 @@ async function addFilm(page: Page, row: FilmRow): Promise<number> {
 
 /** Opens the entry's page the way a user does from its reminder in the reminder sheet. */
 async function openDetail(page: Page, entryId: number, title: string): Promise<void> {
-  await page.evaluate(
-    async ({ entryId, title }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const service = [...(hooks?.injector._entries?.values() ?? [])]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
-      if (service === undefined) throw new Error('no reminder service in the registry');
-      const messenger = { showSuccess: () => undefined, showError: () => undefined };
-      const texts = {
-        localeName: 'en',
-        reminderNotificationTitle: 'You have a reminder',
-        reminderMovieNotificationBody: (t: string) => `Time to watch ${t}`,
-        reminderTvShowNotificationBody: (n: string, s: string) => `${n} - ${s}`,
-        reminderCreatedSuccessfully: 'Reminder created successfully',
-        anErrorOccurred: 'An error occurred',
-      };
-      await service['createMovieNotification']?.({ id: entryId, movie: { title, releaseDate: '2024-05-01' } }, new Date(Date.now() + 3_600_000), messenger, texts);
-    },
-    { entryId, title },
-  );
+  await scheduleReminders(page, [{ kind: 'movie', id: entryId, title, subtitle: '2024-05-01', inMinutes: 60 }]);
   await page.getByTestId('bottom-item-movies').click();
   await page.getByTestId('reminders-button').click();
   await page.getByTestId('reminder-list-sheet').waitFor();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { scheduleReminders } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
@@ -15,50 +16,6 @@ const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
   openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
 
-interface Seed {
-  readonly kind: 'movie' | 'tv';
-  readonly id: number;
-  readonly title: string;
-  readonly subtitle: string;
-  /** Minutes from now. */
-  readonly inMinutes: number;
-}
-
-/** Schedules reminders through the app's own reminder service, as a detail page would. */
-function schedule(page: Page, seeds: readonly Seed[], localeName: 'en' | 'fr'): Promise<boolean[]> {
-  return page.evaluate(
-    async ({ seeds, localeName }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const entries = hooks?.injector._entries;
-      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-      const service = [...entries.values()]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
-      if (service === undefined) throw new Error('no reminder service in the registry');
-      const messenger = { showSuccess: () => undefined, showError: () => undefined };
-      const texts = {
-        localeName,
-        reminderNotificationTitle: 'You have a reminder',
-        reminderMovieNotificationBody: (title: string) => `Time to watch ${title}`,
-        reminderTvShowNotificationBody: (name: string, season: string) => `Time to watch ${name} - ${season}`,
-        reminderCreatedSuccessfully: 'Reminder created successfully',
-        anErrorOccurred: 'An error occurred',
-      };
-      const created: boolean[] = [];
-      for (const s of seeds) {
-        const when = new Date(Date.now() + s.inMinutes * 60_000);
-        created.push(
-          s.kind === 'movie'
-            ? await (service['createMovieNotification']?.({ id: s.id, movie: { title: s.title, releaseDate: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false))
-            : await (service['createTvShowNotification']?.({ id: s.id, tvShowName: s.title, season: { name: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false)),
-        );
-      }
-      return created;
-    },
-    { seeds, localeName },
-  );
-}
-
 const rowTitles = (page: Page) => page.getByTestId('reminder-title').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200B/g, '')));
 
 async function openSheet(page: Page, tab: 'movies' | 'tvShows') {
@@ -71,7 +28,7 @@ describe('reminder list sheet', () => {
   it('lists the film reminders earliest first and cancels one, keeping the sheet open', async () => {
     const app = await openMain();
     try {
-      const seeded = await schedule(app.page, [
+      const seeded = await scheduleReminders(app.page, [
         { kind: 'movie', id: 7, title: 'Copper Tide', subtitle: '1995-12-15', inMinutes: 3 * 24 * 60 },
         { kind: 'movie', id: 9, title: 'Ninth Moon', subtitle: '1979-05-25', inMinutes: 60 },
         { kind: 'tv', id: 4, title: 'Hollow Pines', subtitle: 'Season 1', inMinutes: 30 },
@@ -115,7 +72,7 @@ describe('reminder list sheet', () => {
         await app.page.keyboard.press('Escape');
         await app.page.getByTestId('reminder-list-sheet').waitFor({ state: 'detached' });
 
-        expect(await schedule(app.page, [
+        expect(await scheduleReminders(app.page, [
           { kind: 'tv', id: 4, title: 'Hollow Pines', subtitle: 'Saison 1', inMinutes: 90 },
           { kind: 'tv', id: 5, title: 'Hollow Pines', subtitle: 'Saison 2', inMinutes: 30 },
         ], 'fr')).toEqual([true, true]);

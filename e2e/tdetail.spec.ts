@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
-import { runSql, settled } from './harness/app_hooks';
+import { runSql, scheduleReminders, settled } from './harness/app_hooks';
 import { overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -42,26 +42,7 @@ async function addSeason(page: Page, tvShowId: number, seasonNumber: number, sta
 
 /** Opens the season's page the way a user does from a reminder: the series tab's reminder list. */
 async function openDetail(page: Page, entryId: number, seasonName: string): Promise<void> {
-  await page.evaluate(
-    async ({ entryId, seasonName }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const service = [...(hooks?.injector._entries?.values() ?? [])]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createTvShowNotification' in value);
-      if (service === undefined) throw new Error('no reminder service in the registry');
-      const texts = {
-        localeName: 'en',
-        reminderNotificationTitle: 'You have a reminder',
-        reminderMovieNotificationBody: (title: string) => `Time to watch ${title}`,
-        reminderTvShowNotificationBody: (name: string, season: string) => `Time to watch ${name} - ${season}`,
-        reminderCreatedSuccessfully: 'Reminder created successfully',
-        anErrorOccurred: 'An error occurred',
-      };
-      const messenger = { showSuccess: () => undefined, showError: () => undefined };
-      await service['createTvShowNotification']!({ id: entryId, tvShowName: 'Harbour Lights', season: { name: seasonName } }, new Date(Date.now() + 3_600_000), messenger, texts);
-    },
-    { entryId, seasonName },
-  );
+  await scheduleReminders(page, [{ kind: 'tv', id: entryId, title: 'Harbour Lights', subtitle: seasonName, inMinutes: 60 }]);
   await page.getByTestId('bottom-item-tvShows').click();
   await page.getByTestId('reminders-button').click();
   await page.getByTestId('reminder-row').first().locator('button').first().click();

@@ -44,3 +44,48 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('.app-layer')].at(-1)?.querySelector('.app-overlay') == null);
   await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-layer')].flatMap((layer) => layer.getAnimations().map((a) => a.finished.catch(() => undefined)))));
 }
+
+/** A reminder to schedule: a film (subtitle = release date) or a season (title = series, subtitle = season). */
+export interface ReminderSeed {
+  readonly kind: 'movie' | 'tv';
+  readonly id: number;
+  readonly title: string;
+  readonly subtitle: string;
+  /** Minutes from now. */
+  readonly inMinutes: number;
+}
+
+/** Schedules reminders through the app's own reminder service, as a detail page would. */
+export function scheduleReminders(page: Page, seeds: readonly ReminderSeed[], localeName: 'en' | 'fr' = 'en'): Promise<boolean[]> {
+  return page.evaluate(
+    async ({ seeds, localeName }) => {
+      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
+      const entries = hooks?.injector._entries;
+      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
+      const service = [...entries.values()]
+        .map((entry) => entry.value)
+        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
+      if (service === undefined) throw new Error('no reminder service in the registry');
+      const messenger = { showSuccess: () => undefined, showError: () => undefined };
+      const texts = {
+        localeName,
+        reminderNotificationTitle: 'You have a reminder',
+        reminderMovieNotificationBody: (title: string) => `Time to watch ${title}`,
+        reminderTvShowNotificationBody: (name: string, season: string) => `Time to watch ${name} - ${season}`,
+        reminderCreatedSuccessfully: 'Reminder created successfully',
+        anErrorOccurred: 'An error occurred',
+      };
+      const created: boolean[] = [];
+      for (const s of seeds) {
+        const when = new Date(Date.now() + s.inMinutes * 60_000);
+        created.push(
+          s.kind === 'movie'
+            ? await (service['createMovieNotification']?.({ id: s.id, movie: { title: s.title, releaseDate: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false))
+            : await (service['createTvShowNotification']?.({ id: s.id, tvShowName: s.title, season: { name: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false)),
+        );
+      }
+      return created;
+    },
+    { seeds, localeName },
+  );
+}
