@@ -46,15 +46,18 @@ function MovieConfirmContent({ title, message, t, context, onConfirm, testId }: 
   );
 }
 
-/** Starts or resumes watching the film. */
-export class StartMovieItemDialog extends BaseDialog {
+/** A question about one entry whose answer goes to the page's bloc. */
+abstract class MovieItemDialog extends BaseDialog {
   constructor(
     readonly item: MovieQueueletItem,
     readonly bloc: BlocSink,
   ) {
     super();
   }
+}
 
+/** Starts or resumes watching the film. */
+export class StartMovieItemDialog extends MovieItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <MovieConfirmContent testId="start-dialog" title={t.mdetailStartTitle} message={t.mdetailStartMessage(this.item.movie.title)} t={t} context={context}
@@ -63,14 +66,7 @@ export class StartMovieItemDialog extends BaseDialog {
   }
 }
 
-export class InterruptMovieItemDialog extends BaseDialog {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly bloc: BlocSink,
-  ) {
-    super();
-  }
-
+export class InterruptMovieItemDialog extends MovieItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <MovieConfirmContent testId="interrupt-dialog" title={t.mdetailInterruptTitle} message={t.mdetailInterruptMessage} t={t} context={context}
@@ -80,14 +76,7 @@ export class InterruptMovieItemDialog extends BaseDialog {
 }
 
 /** Adds or removes the favourite mark, by the flag the entry had when the dialog opened. */
-export class UpdateMoviePriorityItemDialog extends BaseDialog {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly bloc: BlocSink,
-  ) {
-    super();
-  }
-
+export class UpdateMoviePriorityItemDialog extends MovieItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     const isPriority = this.item.isPriority;
     return (
