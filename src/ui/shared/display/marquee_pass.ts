@@ -23,9 +23,10 @@ export interface MarqueeStrip {
  * is still there. A text that fits ends the pass at once.
  */
 export async function runMarqueePass(strip: MarqueeStrip, wait: (ms: number) => Promise<void>): Promise<void> {
-  const duration = marqueeDurationMs(strip.overflow());
+  const overflow = strip.overflow();
+  const duration = marqueeDurationMs(overflow);
   if (duration === 0) return;
-  await strip.moveTo(strip.overflow(), duration);
+  await strip.moveTo(overflow, duration);
   const steps: (() => Promise<void>)[] = [
     () => wait(MARQUEE_PAUSE_MS),
     () => strip.moveTo(0, duration),

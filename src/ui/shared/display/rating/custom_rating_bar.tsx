@@ -63,8 +63,7 @@ export function CustomRatingBar({ onRatingSelected, unratedStarColor, startRatin
     if (p?.dragging === true) onRatingSelected(shownStars(ratingRef.current));
   };
 
-  const star = (index: number) => starBuilder(index);
-  const empty = (index: number) => <span style={{ filter: `url(#${tintId})`, display: 'inline-flex' }}>{star(index)}</span>;
+  const empty = (index: number) => <span style={{ filter: `url(#${tintId})`, display: 'inline-flex' }}>{starBuilder(index)}</span>;
 
   return (
     <div role="group" aria-label={label} data-testid="rating-bar" data-rating={shownStars(currentRating)} data-no-drag=""
@@ -79,9 +78,9 @@ export function CustomRatingBar({ onRatingSelected, unratedStarColor, startRatin
       {starKinds(currentRating).map((kind, index) => (
         <span key={index} data-testid="rating-star" data-kind={kind}
           style={{ position: 'relative', width: `${STAR_SIZE_PX}px`, height: `${STAR_SIZE_PX}px`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          {kind === 'full' ? star(index) : empty(index)}
+          {kind === 'full' ? starBuilder(index) : empty(index)}
           {kind === 'half' && (
-            <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', clipPath: 'inset(0 50% 0 0)' }}>{star(index)}</span>
+            <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', clipPath: 'inset(0 50% 0 0)' }}>{starBuilder(index)}</span>
           )}
         </span>
       ))}
