@@ -56,16 +56,15 @@ export class CastingMemberBloc extends Bloc<CastingMemberEvent, CastingMemberSta
       }
     });
 
-    const addFlowHost = { on: this.on.bind(this), report: this.reportError.bind(this) };
     registerMovieAddFlow<CastingMemberEvent, CastingMemberState>(
-      addFlowHost,
+      this.host,
       { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromCastingMemberEvent, rate: RateMovieFromCastingMemberEvent },
       castingMemberStates,
       movieSearchRepository,
       movieItemDetailRepository,
     );
     registerTvShowAddFlow<CastingMemberEvent, CastingMemberState>(
-      addFlowHost,
+      this.host,
       { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromCastingMemberEvent, rate: RateTvShowFromCastingMemberEvent },
       castingMemberStates,
       tvShowSearchRepository,

@@ -24,6 +24,12 @@ export type HandlerMode = 'concurrent' | 'restartable';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
+/** What a bloc lends a flow that several blocs share: the registration of its handlers and its crash report. */
+export interface BlocHost<E extends object, S extends BlocState> {
+  on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void;
+  report(error: unknown): void;
+}
+
 interface Registration<S> {
   readonly handler: Handler<never, S>;
   readonly mode: HandlerMode;
@@ -126,6 +132,11 @@ export abstract class Bloc<E extends object, S extends BlocState> {
   /** Sends `error` to crash reporting under this bloc's name. */
   protected reportError(error: unknown): void {
     ErrorLogger.log(error, error instanceof Error ? (error.stack ?? null) : null, this.blocName);
+  }
+
+  /** This bloc's handler registration and crash report, lent to a flow that several blocs share. */
+  protected get host(): BlocHost<E, S> {
+    return { on: this.on.bind(this), report: this.reportError.bind(this) };
   }
 
   private _start(registration: Registration<S>, event: E): void {

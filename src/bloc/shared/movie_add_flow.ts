@@ -3,8 +3,7 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import type { EventClass } from '@/bloc/core/bloc';
-import type { AddFlowHost } from './add_flow_host';
+import type { BlocHost, EventClass } from '@/bloc/core/bloc';
 import type { MovieAddFlowEvents } from './movie_add_flow_event';
 import type { MovieAddFlowStates } from './movie_add_flow_state';
 
@@ -35,7 +34,7 @@ export interface MovieAddFlowEventClasses<E> {
  * (`states` holds them by name, as the bloc's state module does).
  */
 export function registerMovieAddFlow<E extends object, S extends BlocState>(
-  bloc: AddFlowHost<E, S>,
+  bloc: BlocHost<E, S>,
   events: MovieAddFlowEventClasses<NoInfer<E>>,
   states: MovieAddFlowStates<NoInfer<S>>,
   search: MovieAddSource,

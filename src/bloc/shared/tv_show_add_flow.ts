@@ -3,8 +3,7 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import type { EventClass } from '@/bloc/core/bloc';
-import type { AddFlowHost } from './add_flow_host';
+import type { BlocHost, EventClass } from '@/bloc/core/bloc';
 import type { TvShowAddFlowEvents } from './tv_show_add_flow_event';
 import type { TvShowAddFlowStates } from './tv_show_add_flow_state';
 
@@ -35,7 +34,7 @@ export interface TvShowAddFlowEventClasses<E> {
  * classes (`states` holds them by name, as the bloc's state module does).
  */
 export function registerTvShowAddFlow<E extends object, S extends BlocState>(
-  bloc: AddFlowHost<E, S>,
+  bloc: BlocHost<E, S>,
   events: TvShowAddFlowEventClasses<NoInfer<E>>,
   states: TvShowAddFlowStates<NoInfer<S>>,
   search: TvShowAddSource,

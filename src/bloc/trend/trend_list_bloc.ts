@@ -49,16 +49,15 @@ export class TrendListBloc extends Bloc<TrendListEvent, TrendListState> {
       }
     });
 
-    const addFlowHost = { on: this.on.bind(this), report: this.reportError.bind(this) };
     registerMovieAddFlow<TrendListEvent, TrendListState>(
-      addFlowHost,
+      this.host,
       { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromTrendsEvent, rate: RateMovieFromTrendsEvent },
       trendListStates,
       movieSearchRepository,
       movieItemDetailRepository,
     );
     registerTvShowAddFlow<TrendListEvent, TrendListState>(
-      addFlowHost,
+      this.host,
       { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromTrendsEvent, rate: RateTvShowFromTrendsEvent },
       trendListStates,
       tvShowSearchRepository,

@@ -44,7 +44,7 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
     this.on(FetchMovieSearchInitialEvent, (_event, emit) => emit(new SearchMovieInitialState()));
 
     registerMovieAddFlow<MovieSearchEvent, MovieSearchState>(
-      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      this.host,
       { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromSearchEvent, rate: RateMovieFromSearchEvent },
       movieSearchStates,
       searchRepository,

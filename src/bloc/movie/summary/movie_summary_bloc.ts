@@ -63,7 +63,7 @@ export class MovieSummaryBloc extends Bloc<MovieSummaryEvent, MovieSummaryState>
     });
 
     registerMovieAddFlow<MovieSummaryEvent, MovieSummaryState>(
-      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      this.host,
       { fetchDialog: FetchMovieDialogEvent, add: AddMovieToQueueletFromSummaryEvent, rate: RateMovieFromSummaryEvent },
       movieSummaryStates,
       searchRepository,

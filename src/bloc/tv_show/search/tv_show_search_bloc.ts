@@ -44,7 +44,7 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
     this.on(FetchTvShowSearchInitialEvent, (_event, emit) => emit(new SearchTvShowInitialState()));
 
     registerTvShowAddFlow<TvShowSearchEvent, TvShowSearchState>(
-      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      this.host,
       { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromSearchEvent, rate: RateTvShowFromSearchEvent },
       tvShowSearchStates,
       searchRepository,

@@ -63,7 +63,7 @@ export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummarySta
     });
 
     registerTvShowAddFlow<TvShowSummaryEvent, TvShowSummaryState>(
-      { on: this.on.bind(this), report: this.reportError.bind(this) },
+      this.host,
       { fetchDialog: FetchTvShowDialogEvent, add: AddTvShowToQueueletFromSummaryEvent, rate: RateTvShowFromSummaryEvent },
       tvShowSummaryStates,
       searchRepository,
