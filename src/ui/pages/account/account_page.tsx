@@ -7,10 +7,11 @@ import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import type { AuthService, AuthUser } from '@/data/service/auth_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AUTH_SERVICE } from '@/injector';
+import { BackBarPage, ROUND_BAR_BUTTON_STYLE } from '@/ui/pages/settings/back_bar_page';
 import { type AppColors, cssColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { useBase } from '@/ui/shared/base/base_views';
-import { AppIcon, materialIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
+import { AppIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
@@ -53,26 +54,17 @@ export function AccountPage() {
   });
 
   return (
-    <div data-testid="account-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="account-back" onClick={() => context.close()}
-          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.accountTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" cssStyle={{ flex: 1 }} />
-        {user !== null && (
-          <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.accountLogoutTitle} data-testid="account-logout"
-            onClick={() => new LogoutDialog(authService).show({ context, colors, localizations: t })}
-            style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginRight: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-            <AppIcon icon={outlinedIcon('logout')} size={24} color={colors.onBackgroundColor} />
-            <IonRippleEffect />
-          </button>
-        )}
-      </div>
+    <BackBarPage testId="account-page" backTestId="account-back" backLabel={t.tsearchBack} title={t.accountTitle} trailing={user !== null && (
+      <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.accountLogoutTitle} data-testid="account-logout"
+        onClick={() => new LogoutDialog(authService).show({ context, colors, localizations: t })}
+        style={{ ...ROUND_BAR_BUTTON_STYLE, marginRight: '4px' }}>
+        <AppIcon icon={outlinedIcon('logout')} size={24} color={colors.onBackgroundColor} />
+        <IonRippleEffect />
+      </button>
+    )}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {user === null ? <LoginLayout /> : <AppDataLayout key={user.uid} user={user} />}
       </div>
-    </div>
+    </BackBarPage>
   );
 }

@@ -31,6 +31,7 @@ import { APP_SETTINGS, injector } from '@/injector';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
+import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
 import { MediaRow, RetryContainer, useListTapLock } from '@/ui/pages/trends/media_row';
 import { fetchKindOf } from '@/ui/pages/trends/media_row_logic';
 import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
@@ -119,17 +120,9 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   }
 
   return (
-    <div data-testid="casting-member-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.castingPageBack} data-testid="casting-member-back" onClick={() => context.close()}
-          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.castingPageTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-      </div>
+    <BackBarPage testId="casting-member-page" backTestId="casting-member-back" backLabel={t.castingPageBack} title={t.castingPageTitle}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
-    </div>
+    </BackBarPage>
   );
 }
 

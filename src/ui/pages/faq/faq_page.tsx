@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { appSettings } from '@/config/app_settings';
 import { Assets } from '@/gen/asset_gen_image';
+import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { getTextStyle } from '@/ui/res/app_text_style';
 import { textStyleCss } from '@/ui/res/text_style_css';
@@ -59,18 +60,10 @@ export function FaqPage() {
     [t.faqQuestion6, answer(t.faqAnswer6)],
   ];
   return (
-    <div data-testid="faq-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="faq-back" onClick={() => context.close()}
-          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.faqTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-      </div>
+    <BackBarPage testId="faq-page" backTestId="faq-back" backLabel={t.tsearchBack} title={t.faqTitle}>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px', paddingTop: '4px', paddingBottom: '32px' }}>
         {questions.map(([q, a], i) => <FaqExpansionTile key={i} question={q} colors={colors}>{a}</FaqExpansionTile>)}
       </div>
-    </div>
+    </BackBarPage>
   );
 }

@@ -12,12 +12,12 @@ import { NameExtension } from '@/l10n/name_extension';
 import { pageRoutes } from '@/ui/pages/page_routes';
 import { type AppColors, cssColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
-import { AppIcon, type IconData, materialIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
+import { type IconData, materialIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { launchExternalUrl, launchStoreUrl } from '@/ui/shared/extension/link_extension';
 import { useSettings } from '@/ui/shared/provider/settings_context';
-import { IonRippleEffect } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
+import { BackBarPage } from './back_bar_page';
 import { ChangeLanguageDialog } from './change_language_dialog';
 import { ExportDataDialog } from './export_data_dialog';
 import { APP_VERSION, feedbackMailAddress } from './settings_logic';
@@ -109,15 +109,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
   const onboarding = pageRoutes.onboarding;
 
   return (
-    <div data-testid="settings-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="settings-back" onClick={() => context.close()}
-          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.settingsTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-      </div>
+    <BackBarPage testId="settings-page" backTestId="settings-back" backLabel={t.tsearchBack} title={t.settingsTitle}>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehaviorY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '8px' }}>
         <Section title={t.settingsSectionContent} colors={colors}>
           <SettingsRow testId="settings-faq" colors={colors} title={t.settingsFaq} icon={materialIcon('question_answer')} onTap={pushRoute(faq)} />
@@ -147,6 +139,6 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
         </Section>
         <div style={{ flex: '0 0 auto', height: '16px' }} />
       </div>
-    </div>
+    </BackBarPage>
   );
 }

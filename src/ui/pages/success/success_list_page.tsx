@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
@@ -8,6 +7,7 @@ import { RetrieveSuccessListEvent } from '@/bloc/success/success_list_event';
 import { RetrieveSuccessListFailState, RetrieveSuccessListSuccessState, SuccessListLoadingState, type SuccessListState } from '@/bloc/success/success_list_state';
 import type { Success } from '@/data/model/local/success/success';
 import { SuccessCategoryExtension } from '@/data/model/local/success/success_category';
+import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
 import { cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
@@ -20,7 +20,7 @@ const FADED_ACCENT = withAlpha(primaryColor, 60);
 
 /** The user's achievements by category, each with its progress towards its next level. */
 export function SuccessListPage() {
-  const { colors, localizations: t, context } = useBase();
+  const { localizations: t, context } = useBase();
   const successListBloc = useBloc(SuccessListBloc);
   const state = useBlocState(successListBloc);
   const started = useRef(false);
@@ -39,17 +39,9 @@ export function SuccessListPage() {
   else if (state instanceof RetrieveSuccessListSuccessState) body = <SuccessListListView successList={state.successList} />;
 
   return (
-    <div data-testid="success-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="success-list-back" onClick={() => context.close()}
-          style={{ position: 'relative', overflow: 'hidden', width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.successPageTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-      </div>
+    <BackBarPage testId="success-list-page" backTestId="success-list-back" backLabel={t.tsearchBack} title={t.successPageTitle}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
-    </div>
+    </BackBarPage>
   );
 }
 
