@@ -60,6 +60,12 @@ export function renderDialog(dialog: AppDialog, options: { locale?: LocaleName; 
   return { ...view, context, settings, store, colors, localizations };
 }
 
+/** The palette and texts a shared view reads, as the app root gives them. */
+export function ThemeProviders({ dark = false, locale = 'en', children }: { dark?: boolean; locale?: LocaleName; children: ReactNode }) {
+  const theme = useMemo(() => ({ colors: new AppColors(dark), localizations: lookupAppLocalizations(locale), version: 0 }), [dark, locale]);
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
+}
+
 /** What a page finds around it in the app: settings, theme and texts, its blocs and its screen. */
 export function PageProviders({ registry, context, locale = 'en', settings, children }: {
   registry: Injector;
@@ -71,15 +77,13 @@ export function PageProviders({ registry, context, locale = 'en', settings, chil
   // Made once, as the app root does: a redraw of the test's wrapper must not bring new blocs or settings.
   const [provider] = useState(() => settings ?? startedSettings());
   const [scope] = useState(() => new BlocScope(registry));
-  const [colors] = useState(() => new AppColors(false));
-  const theme = useMemo(() => ({ colors, localizations: lookupAppLocalizations(locale), version: 0 }), [colors, locale]);
   return (
     <SettingsContext.Provider value={provider}>
-      <AppThemeContext.Provider value={theme}>
+      <ThemeProviders locale={locale}>
         <BlocScopeProvider scope={scope}>
           <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
         </BlocScopeProvider>
-      </AppThemeContext.Provider>
+      </ThemeProviders>
     </SettingsContext.Provider>
   );
 }

@@ -2,9 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChartData } from '@/data/extension/chart_data';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
+import { ThemeProviders } from '../../../../test/shared_view_harness';
 import { CustomHorizontalBarChart } from './custom_horizontal_bar_chart';
 
 afterEach(cleanup);
@@ -13,9 +11,9 @@ describe('CustomHorizontalBarChart', () => {
   it('draws a bar for each non-zero day, keeps every label, and tells a tapped bar under the series name', () => {
     const week = ['mon.', 'tue.', 'wed.', 'thu.', 'fri.', 'sat.', 'sun.'].map((l, i) => new ChartData(l, [2, 0, 5, 1, 3, 4, 1][i] ?? 0));
     render(
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 }}>
+      <ThemeProviders>
         <CustomHorizontalBarChart data={week} seriesName="Activity" />
-      </AppThemeContext.Provider>,
+      </ThemeProviders>,
     );
     expect(screen.getAllByTestId('chart-category').map((t) => t.textContent)).toEqual(['Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.', 'Sun.']);
     const bars = screen.getAllByTestId('chart-bar');

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors, movieColor } from '@/ui/res/app_colors';
+import { movieColor } from '@/ui/res/app_colors';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
+import { ThemeProviders } from '../../../../test/shared_view_harness';
 import { materialIcon } from './app_icon';
 import { isFabVisible } from './fab_visibility';
 import { CustomFloatingActionButton } from './hide_on_scroll_button';
@@ -33,9 +32,9 @@ describe('CustomFloatingActionButton', () => {
     document.body.append(other);
     const presses: string[] = [];
     render(
-      <AppThemeContext.Provider value={{ colors: new AppColors(true), localizations: lookupAppLocalizations('en'), version: 0 }}>
+      <ThemeProviders dark>
         <CustomFloatingActionButton label="Add" icon={materialIcon('add')} onPressed={() => presses.push('press')} scrollController={controller} backgroundColor={movieColor} testId="fab" />
-      </AppThemeContext.Provider>,
+      </ThemeProviders>,
     );
     const scroll = (element: HTMLElement, top: number) =>
       act(() => {

@@ -3,10 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WatchProvider } from '@/data/model/local/media/watch_provider';
 import { CountryAvailabilities } from '@/data/model/response/country_availabilities';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors, movieColor } from '@/ui/res/app_colors';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { renderDialog } from '../../../../../test/shared_view_harness';
+import { movieColor } from '@/ui/res/app_colors';
+import { renderDialog, ThemeProviders } from '../../../../../test/shared_view_harness';
 import { ShowWatchProvidersButton, WATCH_PROVIDERS_LOCK_MS } from './show_watch_providers_button';
 import { WatchProvidersBottomSheetDialog } from './watch_providers_bottom_sheet_dialog';
 
@@ -22,9 +20,9 @@ describe('ShowWatchProvidersButton', () => {
   function renderButton() {
     const presses: number[] = [];
     const view = render(
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('fr'), version: 0 }}>
+      <ThemeProviders locale="fr">
         <ShowWatchProvidersButton color={movieColor} textStyle="movieBoldBody" onPressed={() => presses.push(Date.now())} />
-      </AppThemeContext.Provider>,
+      </ThemeProviders>,
     );
     return { ...view, presses, press: () => fireEvent.click(screen.getByTestId('watch-providers-button')) };
   }
