@@ -36,8 +36,8 @@ function NoteSheetContent({ sheet, localizations, context }: { sheet: TvShowItem
     context.close();
   };
   return (
-    // The keyboard's height lifts the sheet where the platform reports it.
-    <div data-testid="notes-sheet" style={{ height: '284px', boxSizing: 'border-box', padding: '12px 16px', paddingBottom: 'calc(12px + env(keyboard-inset-height, 0px))', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    // The navigator lifts the sheet by the keyboard's height.
+    <div data-testid="notes-sheet" style={{ height: '284px', boxSizing: 'border-box', padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: '32px' }}>
         <UnderlineDecoration color={tvShowColor}>
           <CustomText text={localizations.tdetailPersonalNotes} style="title" />
