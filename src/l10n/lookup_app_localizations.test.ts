@@ -54,10 +54,16 @@ describe('NameExtension.fullName', () => {
 });
 
 describe('the three languages', () => {
-  const languages = SUPPORTED_LOCALES.map((locale) => [locale, new Map(Object.entries(lookupAppLocalizations(locale)))] as const);
-  const [, english] = languages[0] ?? ['en', new Map<string, unknown>()];
+  const textsOf = (locale: LocaleName) => new Map<string, unknown>(Object.entries(lookupAppLocalizations(locale)));
+  const english = textsOf('en');
+  const others = SUPPORTED_LOCALES.filter((locale) => locale !== 'en').map((locale) => [locale, textsOf(locale)] as const);
 
-  it.each(languages.slice(1))('%s has every English text, of the same kind, none left empty', (_locale, texts) => {
+  it('has English texts to compare and another language to compare them with', () => {
+    expect(english.size).toBeGreaterThan(0);
+    expect(others.length).toBeGreaterThan(0);
+  });
+
+  it.each(others)('%s has every English text, of the same kind, none left empty', (_locale, texts) => {
     const faults: string[] = [];
     for (const [key, wording] of english) {
       const own = texts.get(key);
