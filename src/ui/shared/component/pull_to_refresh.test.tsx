@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { movieColor } from '@/ui/res/app_colors';
+import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { PULL_TO_REFRESH_PX, PullToRefresh } from './pull_to_refresh';
 
 afterEach(cleanup);
@@ -102,5 +103,20 @@ describe('PullToRefresh', () => {
     fireEvent.pointerUp(poster, { clientY: 10 });
     fireEvent.click(poster);
     expect(taps).toEqual(['tap']);
+  });
+
+  it('keeps its list attached to the controller while a pull redraws it', () => {
+    const controller = new ScrollController();
+    const detach = vi.spyOn(controller, 'detach');
+    render(
+      <PullToRefresh onRefresh={() => Promise.resolve()} color={movieColor} backgroundColor={0xffffffff} scrollController={controller} testId="scroll">
+        <div />
+      </PullToRefresh>,
+    );
+    const scroller = screen.getByTestId('scroll');
+    fireEvent.pointerDown(scroller, { clientY: 0 });
+    for (let y = 10; y <= 40; y += 10) fireEvent.pointerMove(scroller, { clientY: y });
+    expect(detach).not.toHaveBeenCalled();
+    expect(controller.hasClients).toBe(true);
   });
 });

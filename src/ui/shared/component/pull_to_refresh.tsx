@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
 import { type Argb, cssColor } from '@/ui/res/app_colors';
 import { type ScrollController, scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
 
@@ -32,8 +32,23 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, scrollControl
   const start = useRef<number | null>(null);
   const dragged = useRef(false);
   const element = useRef<HTMLDivElement | null>(null);
-  // Kept stable so the controller is not detached and attached again on every render.
   const [attach] = useState(() => (scrollController === undefined ? null : scrollControllerRef(scrollController)));
+
+  // Stable, so a redraw (every move of a pull) does not detach and attach the list again.
+  const setElement = useCallback((el: HTMLDivElement | null) => {
+    element.current = el;
+    const detach = el === null || attach === null ? undefined : attach(el);
+    let cleanup: void | (() => void) = undefined;
+    if (typeof scrollRef === 'function') cleanup = scrollRef(el);
+    else if (scrollRef !== null && scrollRef !== undefined) scrollRef.current = el;
+    return () => {
+      detach?.();
+      if (typeof cleanup === 'function') cleanup();
+      else if (typeof scrollRef === 'function') scrollRef(null);
+      else if (scrollRef !== null && scrollRef !== undefined) scrollRef.current = null;
+      element.current = null;
+    };
+  }, [attach, scrollRef]);
 
   const begin = (y: number) => {
     dragged.current = false;
@@ -66,20 +81,7 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, scrollControl
   return (
     <div
       data-testid={testId}
-      ref={(el) => {
-        element.current = el;
-        const detach = el === null || attach === null ? undefined : attach(el);
-        let cleanup: void | (() => void) = undefined;
-        if (typeof scrollRef === 'function') cleanup = scrollRef(el);
-        else if (scrollRef !== null && scrollRef !== undefined) scrollRef.current = el;
-        return () => {
-          detach?.();
-          if (typeof cleanup === 'function') cleanup();
-          else if (typeof scrollRef === 'function') scrollRef(null);
-          else if (scrollRef !== null && scrollRef !== undefined) scrollRef.current = null;
-          element.current = null;
-        };
-      }}
+      ref={setElement}
       onPointerDown={(e) => begin(e.clientY)}
       onPointerMove={(e) => move(e.clientY)}
       onPointerUp={end}
