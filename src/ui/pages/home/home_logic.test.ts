@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Pair } from '@/data/model/pair';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { messageFor, type HomeTabState } from './home_tab_kind';
-import { statsCardNotes, TapLock, topFiveRows, visibleRecommendations } from './home_logic';
+import { statsCardNotes, topFiveRows, visibleRecommendations } from './home_logic';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -63,24 +63,6 @@ describe('statsCardNotes', () => {
     [true, true, []],
   ])('films %s, approximate runtime %s', (isMovie, approximate, notes) => {
     expect([...statsCardNotes(isMovie, approximate, 'note')]).toEqual(notes);
-  });
-});
-
-describe('TapLock', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('takes one tap, refuses others until the lock ends, then takes one again', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const changes = vi.fn();
-    const lock = new TapLock(changes, 1_000);
-    expect(lock.take()).toBe(true);
-    expect(lock.take()).toBe(false);
-    vi.advanceTimersByTime(999);
-    expect(lock.take()).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(lock.isEnabled).toBe(true);
-    expect(lock.take()).toBe(true);
-    expect(changes).toHaveBeenCalledTimes(3);
   });
 });
 

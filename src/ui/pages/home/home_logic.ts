@@ -3,8 +3,6 @@ import type { Pair } from '@/data/model/pair';
 /** Recommendations shown before the "Show more" card, when there are more than that. */
 export const SHORT_RECOMMENDATIONS = 6;
 export const TOP_FIVE_ROWS = 5;
-/** How long a poster tap keeps the strip from taking another. */
-export const POSTER_TAP_LOCK_MS = 1_000;
 /** Index of the watch-time card in the season figures. */
 export const WATCH_TIME_CARD_INDEX = 9;
 
@@ -35,33 +33,4 @@ export function topFiveRows(best: ReadonlyMap<number, Pair<string, number>>): To
 /** Notes by card index: the watch-time card of seasons counted with an approximate runtime. */
 export function statsCardNotes(isMovie: boolean, hasApproximateRuntime: boolean, note: string): Map<number, string> {
   return !isMovie && hasApproximateRuntime ? new Map([[WATCH_TIME_CARD_INDEX, note]]) : new Map();
-}
-
-/**
- * Lets one tap through, then none until `lockMs` later. The release is not cancelled when the
- * view goes; it then only sets a flag no one reads.
- */
-export class TapLock {
-  private enabled = true;
-
-  constructor(
-    private readonly onChange: () => void,
-    private readonly lockMs = POSTER_TAP_LOCK_MS,
-  ) {}
-
-  get isEnabled(): boolean {
-    return this.enabled;
-  }
-
-  /** True when the tap is taken. */
-  take(): boolean {
-    if (!this.enabled) return false;
-    this.enabled = false;
-    this.onChange();
-    setTimeout(() => {
-      this.enabled = true;
-      this.onChange();
-    }, this.lockMs);
-    return true;
-  }
 }

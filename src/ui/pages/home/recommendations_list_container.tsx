@@ -1,12 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useListTapLock } from '@/ui/pages/trends/media_row';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { TextScroll } from '@/ui/shared/display/marquee_text';
 import { useAppTheme } from '@/ui/shared/provider/app_theme_context';
-import { TapLock, visibleRecommendations } from './home_logic';
+import { visibleRecommendations } from './home_logic';
 import type { HomeTabKind, RecommendationCard } from './home_tab_kind';
 
 const STRIP_HEIGHT_PX = 230;
@@ -70,8 +71,7 @@ export const TvShowRecommendationsEmptyListContainer = ({ title }: { title: stri
 export function RecommendationsListContainer({ title, items, kind }: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind }) {
   const { colors, localizations } = useAppTheme();
   const [isExpanded, setExpanded] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [lock] = useState(() => new TapLock(redraw));
+  const lock = useListTapLock();
 
   if (title === null) {
     return (
