@@ -40,14 +40,12 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
   const { colors, localizations: t, context } = useBase();
   const trendListBloc = useBloc(TrendListBloc);
   const state = useBlocState(trendListBloc);
-  const [trendList, setTrendList] = useState<readonly Media[]>([]);
-  const [storedFrom, setStoredFrom] = useState<RetrieveTrendListSuccessState | null>(null);
+  // The last list stays shown while the bloc goes through the add flow's states.
+  const [lastList, setLastList] = useState<RetrieveTrendListSuccessState | null>(null);
   const started = useRef(false);
 
-  if (state instanceof RetrieveTrendListSuccessState && state !== storedFrom) {
-    setStoredFrom(state);
-    setTrendList(state.trendList);
-  }
+  if (state instanceof RetrieveTrendListSuccessState && state !== lastList) setLastList(state);
+  const trendList = lastList?.trendList ?? [];
 
   useBlocListener(trendListBloc, (s: TrendListState) => {
     const show = { context, colors, localizations: t };
