@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -111,23 +111,6 @@ async function pull(page: Page): Promise<void> {
 
 async function snack(page: Page, message: string): Promise<void> {
   await page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor();
-}
-
-/**
- * Starts noting every message bar shown from now on. A bar shown as its page closes lives only as long as the
- * page's slide-out, so a poll could miss it; an observer cannot.
- */
-async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
-      const shown = (el.textContent ?? '').trim();
-      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
-    });
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-    Object.assign(window, { __seenSnacks: seen });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
 }
 
 async function confirmDialog(page: Page, testId: string): Promise<string> {

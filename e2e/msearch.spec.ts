@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql } from './harness/app_hooks';
+import { runSql, watchSnacks } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -42,20 +42,6 @@ const titles = (page: Page) => page.getByTestId('movie-search-result-title').all
 
 // A row takes taps again once the list's lock has gone.
 const clickable = (page: Page) => page.locator('[data-testid="movie-search-result"]:not([aria-disabled])');
-
-/** Notes every message bar shown from now on, also one that comes and goes between two looks. */
-async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
-      const shown = (el.textContent ?? '').trim();
-      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
-    });
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-    Object.assign(window, { __seenSnacks: seen });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
-}
 
 async function addFinishedFilm(page: Page, catalogueId: number, title: string): Promise<void> {
   const movie = JSON.stringify({ id: catalogueId, title, poster_path: null, runtime: 104, overview: '', genres: [], release_date: '2019-03-08', vote_average: 7.4 });

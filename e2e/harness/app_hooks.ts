@@ -89,3 +89,20 @@ export function scheduleReminders(page: Page, seeds: readonly ReminderSeed[], lo
     { seeds, localeName },
   );
 }
+
+/**
+ * Starts noting every message bar shown from now on, each text once. A bar shown as its page closes lives only as long as the
+ * page's slide-out, so a poll could miss it; an observer cannot.
+ */
+export async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
+      const shown = (el.textContent ?? '').trim();
+      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
+    });
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { __seenSnacks: seen });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
+}
