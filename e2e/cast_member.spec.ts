@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -42,29 +42,20 @@ const ACTORS = [
 const DIRECTORS = [{ id: 502, name: 'Oren Vael', profile_path: '/oren-vael.png', job: 'Director' }];
 
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  // Every message bar shown (a success bar lasts only a second), and every address handed to the browser.
-  await app.context.addInitScript(() => {
-    const w = window as unknown as { __bars: string[]; __opened: string[] };
-    w.__bars = [];
-    w.__opened = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof Element && node.matches('[data-testid="snack-bar"]')) w.__bars.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return window;
-    };
-  });
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  const app = await openMainApp(browser, { ...options, readyTestId: 'main-page' }, (opening) =>
+    Promise.all([
+      opening.context.addInitScript(recordMessageBars),
+      // Every address handed to the browser.
+      opening.context.addInitScript(() => {
+        const w = window as unknown as { __opened: string[] };
+        w.__opened = [];
+        window.open = (url?: string | URL) => {
+          w.__opened.push(String(url));
+          return window;
+        };
+      }),
+    ]),
+  );
   await runSql(
     app.page,
     'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, \'To Watch\', NULL, ?2, ?2, 0, \'\', NULL, ?3, ?4)',
@@ -113,7 +104,6 @@ const readable = (el: Element) => {
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate(readable);
 const workNames = (page: Page) => page.getByTestId('casting-member-work').getByTestId('media-row-name').allInnerTexts();
 const workColumn = (page: Page, testId: string) => page.getByTestId('casting-member-work').getByTestId(testId).allInnerTexts();
-const bars = (page: Page) => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const selectedKind = (page: Page) => page.getByTestId('casting-member-kind-header').locator('[role="tab"][aria-selected="true"]').innerText();
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -22,38 +22,27 @@ interface SharedPicture {
   readonly files: { name: string; type: string; size: number }[];
 }
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  // Every message bar the page shows, and what it hands to the share sheet (headless Chromium has none).
-  await app.context.addInitScript(() => {
-    const w = window as unknown as { __bars: string[]; __shared: unknown[] };
-    w.__bars = [];
-    w.__shared = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof Element && node.matches('[data-testid="snack-bar"]')) w.__bars.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data?: ShareData) => Array.isArray(data?.files) });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        w.__shared.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
-        return Promise.resolve();
-      },
-    });
-  });
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('home-page').waitFor({ timeout: 20_000 });
-  return app;
+function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
+  return openMainApp(browser, { ...options, readyTestId: 'home-page' }, (opening) =>
+    Promise.all([
+      opening.context.addInitScript(recordMessageBars),
+      // What the page hands to the share sheet (headless Chromium has none).
+      opening.context.addInitScript(() => {
+        const w = window as unknown as { __shared: unknown[] };
+        w.__shared = [];
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data?: ShareData) => Array.isArray(data?.files) });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: ShareData) => {
+            w.__shared.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+            return Promise.resolve();
+          },
+        });
+      }),
+    ]),
+  );
 }
 
-const bars = (page: Page) => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
 const sharedPictures = (page: Page) => page.evaluate(() => (window as unknown as { __shared: SharedPicture[] }).__shared);
 
 const movieJson = (id: number, title: string) =>

@@ -70,6 +70,22 @@ export function grantNotifications(): void {
   Object.assign(window, { Notification: GrantedNotification });
 }
 
+/** Notes the text of every message bar as it appears: a success bar lasts only a second. Runs in the page, before the app. */
+export function recordMessageBars(): void {
+  const w = window as unknown as { __bars: string[] };
+  w.__bars = [];
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node instanceof Element && node.matches('[data-testid="snack-bar"]')) w.__bars.push(node.textContent ?? '');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The message bars noted by `recordMessageBars` so far, oldest first. */
+export const messageBars = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
+
 /**
  * A fresh profile with the app opened past its introduction, on the page named by `readyTestId`.
  * `prepare` runs first, for what must be in place before the app starts (init scripts, routes).
