@@ -1,8 +1,8 @@
 import type { ChartData } from '@/data/extension/chart_data';
 import { StringExtension } from '@/data/extension/string_extension';
 
-export const CHART_MARGIN_PX = 10;
-export const BAR_THICKNESS_FRACTION = 0.7;
+const CHART_MARGIN_PX = 10;
+const BAR_THICKNESS_FRACTION = 0.7;
 // Category labels are in a monospace face, so their width follows their length.
 const LABEL_CHAR_WIDTH_PX = 7.3;
 const LABEL_GAP_PX = 6;

@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/shared/component/custom_text';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
 import { horizontalBarLayout } from './bar_chart_layout';
 
-export const BAR_ENTRY_MS = 1_500;
+const BAR_ENTRY_MS = 1_500;
 const TOOLTIP_SHOWN_MS = 3_000;
 const BAR_RADIUS_PX = 4;
 const DEFAULT_WIDTH_PX = 320;

@@ -1,6 +1,6 @@
 export const MARQUEE_DELAY_MS = 1_000;
-export const MARQUEE_PAUSE_MS = 1_000;
-export const MARQUEE_SPEED_PX_PER_S = 40;
+const MARQUEE_PAUSE_MS = 1_000;
+const MARQUEE_SPEED_PX_PER_S = 40;
 export const MARQUEE_TICK_MS = 50;
 
 /** How long one way takes over `distance` pixels at `speed` pixels a second. */

@@ -13,7 +13,7 @@ import { defaultSheetMaxHeight, type OverlayRequest, type ViewContext, ViewConte
 export const PAGE_TRANSITION_MS = 300;
 const SHEET_TRANSITION_MS = 250;
 // The toolkit's default dim, the same in both modes.
-export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 interface OverlayEntry {
   readonly id: number;

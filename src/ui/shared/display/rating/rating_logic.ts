@@ -1,9 +1,9 @@
 /** The bar's fixed shape: five stars of 48 pixels, from 0 to 5. */
 export const STAR_COUNT = 5;
 export const STAR_SIZE_PX = 48;
-export const MIN_RATING = 0;
+const MIN_RATING = 0;
 export const MAX_RATING = 5;
-export const MAX_RATE = 10;
+const MAX_RATE = 10;
 export const RATE_FIELD_MAX_LENGTH = 4;
 
 export type StarKind = 'empty' | 'half' | 'full';

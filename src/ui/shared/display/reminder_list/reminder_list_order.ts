@@ -1,7 +1,7 @@
 import type { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
 
 /** The six numbers of "2024/9/30 8:5:0"; a part that is not a number reads as 0. */
-export function scheduleNumbers(scheduleText: string): number[] {
+function scheduleNumbers(scheduleText: string): number[] {
   return scheduleText.split(/[/ :]/).map((part) => {
     const n = Number.parseInt(part, 10);
     return Number.isNaN(n) ? 0 : n;
@@ -42,7 +42,7 @@ export function reminderListRows(reminders: readonly QueueletReminder[]): Remind
   return rows;
 }
 
-export const MOVIE_REMINDER_ID_OFFSET = 1_000_000;
+const MOVIE_REMINDER_ID_OFFSET = 1_000_000;
 
 /** The entry a reminder belongs to: a film reminder's id carries the offset, a season's does not. */
 export function reminderEntryId(reminderId: number, isMovie: boolean): number {

@@ -12,7 +12,7 @@ import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 
 const LOGO_SIZE_PX = 32;
 // Taller than the other sheets: the screen less this much.
-export const WATCH_PROVIDERS_SHEET_TOP_GAP_PX = 200;
+const WATCH_PROVIDERS_SHEET_TOP_GAP_PX = 200;
 
 /** Where the title can be watched in the user's country: subscriptions first, then stores. */
 export class WatchProvidersBottomSheetDialog extends BaseBottomSheetDialog {
