@@ -3,16 +3,13 @@ import type { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_de
 import { UpdateMovieItemNotesEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { type AppColors, cssColor, movieColor } from '@/ui/res/app_colors';
-import { getTextStyle } from '@/ui/res/app_text_style';
-import { textStyleCss } from '@/ui/res/text_style_css';
+import { type AppColors, movieColor } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import { SaveNotesButton } from '@/ui/shared/component/buttons';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { NOTES_MAX_LENGTH } from './movie_item_detail_logic';
+import { NotesTextField } from './notes_text_field';
 
 export const NOTES_SHEET_HEIGHT_PX = 284;
 
@@ -56,53 +53,9 @@ function MovieNoteSheetContent({ sheet, localizations, context }: { sheet: Movie
       </div>
       <div style={{ height: '8px' }} />
       <div style={{ flex: 1, minHeight: 0, padding: '0 16px 16px 16px', display: 'flex' }}>
-        <MovieNotesTextField initialText={sheet.item.notes} onChanged={setNotes} />
+        <NotesTextField testId="movie-notes-field" label={localizations.mdetailPersonalNotes} hint={localizations.mdetailNotesHint} accent={movieColor} padding="8px"
+          initialText={sheet.item.notes} onChanged={setNotes} />
       </div>
     </div>
-  );
-}
-
-/** Up to 8 visible lines and 1024 characters; further input is refused. */
-export function MovieNotesTextField({ onChanged, initialText }: { onChanged: (text: string) => void; initialText: string }) {
-  const colors = useAppColors();
-  const t = useLocalizations();
-  const [text, setText] = useState(initialText);
-  const bodyCss = textStyleCss(getTextStyle('body', colors));
-  const hint = textStyleCss(getTextStyle('hintBody', colors));
-  return (
-    <>
-      <style>{`[data-testid="movie-notes-field"]::placeholder{color:${String(hint.color)};font-family:${String(hint.fontFamily)};font-size:${String(hint.fontSize)};}`}</style>
-      <textarea
-        data-testid="movie-notes-field"
-        aria-label={t.mdetailPersonalNotes}
-        value={text}
-        rows={8}
-        maxLength={NOTES_MAX_LENGTH}
-        autoCapitalize="sentences"
-        placeholder={t.mdetailNotesHint}
-        onChange={(e) => {
-          // A paste past the limit keeps what fits.
-          const next = e.target.value.slice(0, NOTES_MAX_LENGTH);
-          setText(next);
-          onChanged(next);
-        }}
-        style={{
-          ...bodyCss,
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          boxSizing: 'border-box',
-          resize: 'none',
-          overflowY: 'auto',
-          border: 'none',
-          outline: 'none',
-          borderRadius: '8px',
-          padding: '8px',
-          background: cssColor(colors.cardBackgroundColor),
-          caretColor: cssColor(movieColor),
-          boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-        }}
-      />
-    </>
   );
 }

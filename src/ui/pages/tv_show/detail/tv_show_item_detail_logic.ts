@@ -120,5 +120,3 @@ export function hasNotes(notes: string): boolean {
 export function offersNextSeason(item: Pick<TvShowQueueletItem, 'queueletStatus' | 'nextSeasonNumber'>, offerNextSeason: boolean): boolean {
   return offerNextSeason && item.queueletStatus === QueueletStatus.finished && item.nextSeasonNumber !== null;
 }
-
-export const NOTES_MAX_LENGTH = 1024;
