@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
 import { cssColor, primaryColor } from '@/ui/res/app_colors';
@@ -17,7 +17,9 @@ import { SummaryLayout } from './summary_layout';
  */
 export function SummaryBlocContainer({ kind, scrollController, active }: { kind: HomeTabKind; scrollController: ScrollController; active: boolean }) {
   const { colors, localizations, context } = useBase();
-  const state = kind.read(useBlocState(kind.bloc));
+  const blocState = useBlocState(kind.bloc);
+  // Read once per published state, not on each redraw: a read copies the recommendations.
+  const isLoading = useMemo(() => kind.read(blocState).type === 'loading', [kind, blocState]);
   const [summary, setSummary] = useState<HomeSummaryView | null>(null);
   const [recommendations, setRecommendations] = useState<HomeRecommendations | null>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -85,7 +87,7 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
     });
 
   let body = null;
-  if (state.type === 'loading') body = <LoadingContainer />;
+  if (isLoading) body = <LoadingContainer />;
   else if (summary !== null) body = <SummaryLayout summary={summary} recommendations={recommendations} kind={kind} />;
 
   return (
