@@ -61,9 +61,6 @@ export function RecommendationsEmptyListContainer({ title, isMovie }: { title: s
   );
 }
 
-export const MovieRecommendationsEmptyListContainer = ({ title }: { title: string }) => <RecommendationsEmptyListContainer title={title} isMovie />;
-export const TvShowRecommendationsEmptyListContainer = ({ title }: { title: string }) => <RecommendationsEmptyListContainer title={title} isMovie={false} />;
-
 /**
  * "Because you watched" a title, then its recommended posters; a tap asks the tab's bloc for the
  * title's detail, which opens the add sheet.
