@@ -50,15 +50,9 @@ export function TvShowSearchPage() {
   const { colors, localizations: t, context } = useBase();
   const searchBloc = useBloc(TvShowSearchBloc);
   const state = useBlocState(searchBloc);
-  const [tvShowList, setTvShowList] = useState<readonly TvShow[]>([]);
-  const [listInitState, setListInitState] = useState(true);
+  // The last results stay on screen through later loads and failures.
   const [shownSuccess, setShownSuccess] = useState<SearchTvShowSuccessState | null>(null);
-
-  if (state instanceof SearchTvShowSuccessState && state !== shownSuccess) {
-    setShownSuccess(state);
-    setListInitState(false);
-    setTvShowList(state.results);
-  }
+  if (state instanceof SearchTvShowSuccessState && state !== shownSuccess) setShownSuccess(state);
 
   useBlocListener(searchBloc, (s: TvShowSearchState) => {
     if (s instanceof GetTvShowDetailSuccessState) {
@@ -86,9 +80,9 @@ export function TvShowSearchPage() {
 
   let resultArea;
   if (state instanceof SearchTvShowLoadingState) resultArea = <LoadingContainer />;
-  else if (listInitState) resultArea = <TvShowSearchListInitStateContainer />;
-  else if (tvShowList.length === 0) resultArea = <TvShowSearchListEmptyContainer />;
-  else resultArea = <TvShowSearchListView searchBloc={searchBloc} tvShowList={tvShowList} />;
+  else if (shownSuccess === null) resultArea = <TvShowSearchListInitStateContainer />;
+  else if (shownSuccess.results.length === 0) resultArea = <TvShowSearchListEmptyContainer />;
+  else resultArea = <TvShowSearchListView searchBloc={searchBloc} tvShowList={shownSuccess.results} />;
 
   return (
     <div data-testid="tv-show-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
