@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { readableText as text, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -92,16 +92,6 @@ async function tapCastCard(page: Page, name: string): Promise<void> {
   await page.getByTestId('casting-member-page').waitFor();
 }
 
-// What a user reads: icon ligatures are hidden from them, so they are left out.
-const readable = (el: Element) => {
-  const parts: string[] = [];
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (node.parentElement?.closest('[aria-hidden="true"], style') == null) parts.push(node.textContent ?? '');
-  }
-  return parts.join(' ').replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
-};
-const text = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate(readable);
 const workNames = (page: Page) => page.getByTestId('casting-member-work').getByTestId('media-row-name').allInnerTexts();
 const workColumn = (page: Page, testId: string) => page.getByTestId('casting-member-work').getByTestId(testId).allInnerTexts();
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

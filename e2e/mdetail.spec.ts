@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
+import { readable, readableText as text, runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -79,16 +79,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-// What a user reads: icon ligatures are hidden from them, so they are left out.
-const readable = (el: Element) => {
-  const parts: string[] = [];
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if (node.parentElement?.closest('[aria-hidden="true"], style') == null) parts.push(node.textContent ?? '');
-  }
-  return parts.join(' ').replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
-};
-const text = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate(readable);
 const texts = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((els, fn) => els.map((el) => (new Function(`return ${fn}`)() as (e: Element) => string)(el)), readable.toString());
 
 // The button slides away while the page scrolls down (as reaching a lower button does); back at the top it returns.

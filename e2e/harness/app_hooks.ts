@@ -106,3 +106,16 @@ export async function watchSnacks(page: Page): Promise<() => Promise<string[]>> 
   });
   return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
 }
+
+/** What a user reads of an element: icon ligatures are hidden from them, so they are left out. Runs in the page. */
+export const readable = (el: Element): string => {
+  const parts: string[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.parentElement?.closest('[aria-hidden="true"], style') == null) parts.push(node.textContent ?? '');
+  }
+  return parts.join(' ').replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
+};
+
+/** What a user reads of the first element with the test id. */
+export const readableText = (page: Page, testId: string): Promise<string> => page.getByTestId(testId).first().evaluate(readable);
