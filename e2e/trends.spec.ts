@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
@@ -78,6 +78,20 @@ function barWith(page: Page, message: string): Promise<void> {
 }
 
 /** The one-second tap lock has let go. */
+/** On the trends list, with bars noted: the film's add sheet, its add-as-seen button, and the rate sheet that replaces the add sheet. */
+async function addFilmAsSeen(app: AppSession, title: string): Promise<{ sheet: Locator; rateSheet: Locator }> {
+  const { page } = app;
+  await openTrends(app, 'Trends');
+  await recordBars(page);
+  await row(app, title).click();
+  const sheet = page.getByTestId('add-movie-sheet');
+  await sheet.getByTestId('add-movie-rate-button').click();
+  const rateSheet = page.getByTestId('rate-sheet');
+  await rateSheet.waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  return { sheet, rateSheet };
+}
+
 async function rowsTakeTaps(app: AppSession, name: string): Promise<void> {
   await expect.poll(() => row(app, name).getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
 }
@@ -221,14 +235,7 @@ describe('trends tab', () => {
     const app = await openMain({ colorScheme: 'dark' });
     try {
       const { page } = app;
-      await openTrends(app, 'Trends');
-      await recordBars(page);
-      await row(app, 'The Lantern Keeper').click();
-      const sheet = page.getByTestId('add-movie-sheet');
-      await sheet.getByTestId('add-movie-rate-button').click();
-      const rateSheet = page.getByTestId('rate-sheet');
-      await rateSheet.waitFor();
-      await sheet.waitFor({ state: 'detached' });
+      const { rateSheet } = await addFilmAsSeen(app, 'The Lantern Keeper');
       expect(await rateSheet.innerText()).toContain('Rate this movie');
       // Added to watch, and nothing told yet.
       expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
@@ -252,14 +259,7 @@ describe('trends tab', () => {
     const app = await openMain();
     try {
       const { page } = app;
-      await openTrends(app, 'Trends');
-      await recordBars(page);
-      await row(app, 'The Lantern Keeper').click();
-      const sheet = page.getByTestId('add-movie-sheet');
-      await sheet.getByTestId('add-movie-rate-button').click();
-      const rateSheet = page.getByTestId('rate-sheet');
-      await rateSheet.waitFor();
-      await sheet.waitFor({ state: 'detached' });
+      const { sheet, rateSheet } = await addFilmAsSeen(app, 'The Lantern Keeper');
       // A tap on the dimmed page above the sheet.
       await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 100 } });
       await rateSheet.waitFor({ state: 'detached' });
