@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { OpenAppDataPageEvent } from '@/bloc/app_data/app_data_event';
 import { ExportAppDataFailState, ExportAppDataSuccessState, type AppDataState } from '@/bloc/app_data/app_data_state';
@@ -16,7 +16,6 @@ import { type IconData, materialIcon, outlinedIcon } from '@/ui/shared/component
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { launchExternalUrl, launchStoreUrl } from '@/ui/shared/extension/link_extension';
 import { useSettings } from '@/ui/shared/provider/settings_context';
-import { Fragment, type ReactNode } from 'react';
 import { BackBarPage } from './back_bar_page';
 import { ChangeLanguageDialog } from './change_language_dialog';
 import { ExportDataDialog } from './export_data_dialog';
