@@ -1,33 +1,17 @@
-import { ParsingExtension } from '@/data/extension/parsing_extension';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { Episode } from '@/data/model/local/tv_show/episode';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type Argb, type AppColors, tvShowColor } from '@/ui/res/app_colors';
 import type { CustomTextStyle } from '@/ui/res/app_text_style';
+import { formatRateOutOfTen, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
-/** A rate out of ten at two decimals in the locale's decimal form ("7,46 / 10"). */
-export function formatRateOutOfTen(rate: number, localeName: string): string {
-  const value = new Intl.NumberFormat(localeName, { maximumFractionDigits: 2, useGrouping: false }).format(ParsingExtension.toPrecision(rate, 2));
-  return `${value} / 10`;
-}
+// The rate texts, the rate card's shape and the notes check are the same for films and seasons.
+export { formatRateOutOfTen, formatUserRate, hasNotes, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 /** The catalogue's average: a 0 means no vote yet. */
 export function formatAverageRate(averageRate: number, localeName: string): string {
   return averageRate === 0 ? '-- / 10' : formatRateOutOfTen(averageRate, localeName);
-}
-
-/** A viewing's own rating; a restored viewing may have none. */
-export function formatUserRate(userRate: number | null, localeName: string): string {
-  return userRate === null ? '-- / 10' : formatRateOutOfTen(userRate, localeName);
-}
-
-export interface RateCardView {
-  readonly label: string;
-  readonly value: string;
-  /** The rate the value is coloured by; null for the plain card. */
-  readonly rate: number | null;
-  readonly tappable: boolean;
 }
 
 /** What the rate card shows for the entry and its finished viewings. */
@@ -110,10 +94,6 @@ export function progressionButtons(item: Pick<TvShowQueueletItem, 'queueletStatu
 export function progressionRatio(watchedCount: number, episodeCount: number): number {
   if (episodeCount <= 0) return 0;
   return Math.min(1, Math.max(0, watchedCount / episodeCount));
-}
-
-export function hasNotes(notes: string): boolean {
-  return notes.trim() !== '';
 }
 
 /** The next season is offered only after a status change that finished an entry with a next season. */
