@@ -126,7 +126,7 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   );
 }
 
-export function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList, onFetch }: {
+function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList, onFetch }: {
   castingMemberBloc: CastingMemberBloc; castingMemberDetail: CastingMemberDetail; mediaList: readonly Media[]; onFetch: () => void;
 }) {
   const { colors, localizations: t } = useBase();
@@ -198,7 +198,7 @@ function KindSwitch({ colors, localizations, selectedMediaType, onSelected }: Ki
 }
 
 /** The kind header once pinned at the top: a tab bar showing the same kind as the switch. */
-export function CastingMemberAppBarDelegate({ colors, localizations, selectedMediaType, onSelected }: KindChoiceProps) {
+function CastingMemberAppBarDelegate({ colors, localizations, selectedMediaType, onSelected }: KindChoiceProps) {
   return (
     <ColoredTabBar color={colors.backgroundLightColor}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -217,7 +217,7 @@ export function CastingMemberAppBarDelegate({ colors, localizations, selectedMed
   );
 }
 
-export function CastingMemberDetailTopRow({ castingMemberDetail }: { castingMemberDetail: CastingMemberDetail }) {
+function CastingMemberDetailTopRow({ castingMemberDetail }: { castingMemberDetail: CastingMemberDetail }) {
   const { colors, localizations: t, context } = useBase();
   const phone = useIsPhoneDevice();
   const gap = phone ? 8 : 32;
@@ -246,7 +246,7 @@ function genderIcon(gender: number): IconData {
   return materialIcon('no_accounts');
 }
 
-export function CastingMemberDetailCardsColumn({ castingMemberDetail, gap }: { castingMemberDetail: CastingMemberDetail; gap: number }) {
+function CastingMemberDetailCardsColumn({ castingMemberDetail, gap }: { castingMemberDetail: CastingMemberDetail; gap: number }) {
   const t = useLocalizations();
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateRows: '1fr 1fr 1fr', gap: `${gap}px` }}>
@@ -257,7 +257,7 @@ export function CastingMemberDetailCardsColumn({ castingMemberDetail, gap }: { c
   );
 }
 
-export function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetch }: {
+function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetch }: {
   mediaList: readonly Media[]; selectedMediaType: MediaType; castingMemberBloc: CastingMemberBloc; onFetch: () => void;
 }) {
   const colors = useAppColors();
@@ -287,11 +287,11 @@ export function MediaListView({ mediaList, selectedMediaType, castingMemberBloc,
   );
 }
 
-export function MediaListItemLayout({ media, tapEnabled, onTap }: { media: Media; tapEnabled: boolean; onTap: () => void }) {
+function MediaListItemLayout({ media, tapEnabled, onTap }: { media: Media; tapEnabled: boolean; onTap: () => void }) {
   return <MediaRow media={media} tapEnabled={tapEnabled} onTap={onTap} underlineColor={primaryColor} style={{ margin: '8px 0 0 0' }} testId="casting-member-work" />;
 }
 
-export function CastingMemberErrorContainer({ onRetry }: { onRetry: () => void }) {
+function CastingMemberErrorContainer({ onRetry }: { onRetry: () => void }) {
   const t = useLocalizations();
   return (
     <RetryContainer glyph={ERROR_GLYPH} title={t.castingPageUnableToRetrieve} message={t.anErrorOccurredCheckConnection} retryText={t.trendsRetry} onRetry={onRetry} testId="casting-member-error" />
