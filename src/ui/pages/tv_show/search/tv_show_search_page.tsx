@@ -16,7 +16,7 @@ import {
   SearchTvShowSuccessState,
   type TvShowSearchState,
 } from '@/bloc/tv_show/search/tv_show_search_state';
-import { ParsingExtension } from '@/data/extension/parsing_extension';
+import { voteAverageText as movieVoteAverageText } from '@/ui/pages/movie/search/movie_search_logic';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { cssColor, tvShowColor } from '@/ui/res/app_colors';
@@ -40,9 +40,7 @@ const EMPTY_LIST_GLYPH: IconData = { font: 'phosphorLight', glyph: 58588 };
 
 /** "7,46 / 10" in French; "-- / 10" for a series nobody voted on. */
 export function voteAverageText(voteAverage: number, t: AppLocalizations): string {
-  if (voteAverage === 0) return '-- / 10';
-  const shown = new Intl.NumberFormat(t.localeName).format(ParsingExtension.toPrecision(voteAverage, 2));
-  return `${shown} / 10`;
+  return movieVoteAverageText(voteAverage, t.localeName);
 }
 
 /** Finds a series in the catalogue by name and adds one of its seasons. */
