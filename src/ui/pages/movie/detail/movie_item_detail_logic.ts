@@ -12,6 +12,11 @@ export function formatRateOutOfTen(rate: number, localeName: string): string {
   return `${value} / 10`;
 }
 
+/** The catalogue's average: a 0 means no vote yet. */
+export function formatAverageRate(averageRate: number, localeName: string): string {
+  return averageRate === 0 ? '-- / 10' : formatRateOutOfTen(averageRate, localeName);
+}
+
 /** A viewing's own rating; only a restored viewing can lack one. */
 export function formatUserRate(userRate: number | null, localeName: string): string {
   return userRate === null ? '-- / 10' : formatRateOutOfTen(userRate, localeName);
@@ -33,7 +38,7 @@ export function rateCardView(item: MovieQueueletItem, finishedItems: readonly Mo
     const vote = item.movie.voteAverage;
     return {
       label: t.mdetailAvgRate,
-      value: vote === 0 ? '-- / 10' : formatRateOutOfTen(vote, t.localeName),
+      value: formatAverageRate(vote, t.localeName),
       rate: finished ? vote : null,
       tappable: finished && !several,
     };

@@ -1,6 +1,6 @@
 import type { Movie } from '@/data/model/local/movie/movie';
 import type { LocaleName } from '@/l10n/app_localizations';
-import { formatRateOutOfTen } from '@/ui/pages/movie/detail/movie_item_detail_logic';
+import { formatAverageRate } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 /** How long the result list ignores taps after one, so a double tap fetches once. */
 export const RESULT_TAP_LOCK_MS = 1_000;
@@ -12,7 +12,7 @@ export function submittedQuery(text: string): string | null {
 
 /** "7.46 / 10" (or "7,46 / 10" in French); "-- / 10" for a film nobody rated. */
 export function voteAverageText(voteAverage: number, localeName: LocaleName): string {
-  return voteAverage === 0 ? '-- / 10' : formatRateOutOfTen(voteAverage, localeName);
+  return formatAverageRate(voteAverage, localeName);
 }
 
 /** The release year, or "----" without a release date. */

@@ -4,15 +4,10 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type Argb, type AppColors, tvShowColor } from '@/ui/res/app_colors';
 import type { CustomTextStyle } from '@/ui/res/app_text_style';
-import { formatRateOutOfTen, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
+import { formatAverageRate, formatRateOutOfTen, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 // The rate texts, the rate card's shape and the notes check are the same for films and seasons.
-export { formatRateOutOfTen, formatUserRate, hasNotes, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
-
-/** The catalogue's average: a 0 means no vote yet. */
-export function formatAverageRate(averageRate: number, localeName: string): string {
-  return averageRate === 0 ? '-- / 10' : formatRateOutOfTen(averageRate, localeName);
-}
+export { formatAverageRate, formatRateOutOfTen, formatUserRate, hasNotes, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 /** What the rate card shows for the entry and its finished viewings. */
 export function rateCardView(item: TvShowQueueletItem, finishedItems: readonly TvShowQueueletItem[], t: AppLocalizations): RateCardView {
