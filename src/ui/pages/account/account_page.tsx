@@ -7,7 +7,7 @@ import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import type { AuthService, AuthUser } from '@/data/service/auth_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AUTH_SERVICE } from '@/injector';
-import { BackBarPage, ROUND_BAR_BUTTON_STYLE } from '@/ui/pages/settings/back_bar_page';
+import { BackBarPage, ROUND_BAR_BUTTON_STYLE } from '@/ui/shared/component/back_bar_page';
 import { type AppColors, cssColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { useBase } from '@/ui/shared/base/base_views';

@@ -31,7 +31,7 @@ import { APP_SETTINGS, injector } from '@/injector';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
-import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
+import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { MediaRow, RetryContainer, useListTapLock } from '@/ui/pages/trends/media_row';
 import { fetchKindOf } from '@/ui/pages/trends/media_row_logic';
 import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';

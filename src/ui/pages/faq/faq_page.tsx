@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { appSettings } from '@/config/app_settings';
 import { Assets } from '@/gen/asset_gen_image';
-import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
+import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { getTextStyle } from '@/ui/res/app_text_style';
 import { textStyleCss } from '@/ui/res/text_style_css';

@@ -16,7 +16,7 @@ import { type IconData, materialIcon, outlinedIcon } from '@/ui/shared/component
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { launchExternalUrl, launchStoreUrl } from '@/ui/shared/extension/link_extension';
 import { useSettings } from '@/ui/shared/provider/settings_context';
-import { BackBarPage } from './back_bar_page';
+import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { ChangeLanguageDialog } from './change_language_dialog';
 import { ExportDataDialog } from './export_data_dialog';
 import { APP_VERSION, feedbackMailAddress } from './settings_logic';

@@ -7,7 +7,7 @@ import { RetrieveSuccessListEvent } from '@/bloc/success/success_list_event';
 import { RetrieveSuccessListFailState, RetrieveSuccessListSuccessState, SuccessListLoadingState, type SuccessListState } from '@/bloc/success/success_list_state';
 import type { Success } from '@/data/model/local/success/success';
 import { SuccessCategoryExtension } from '@/data/model/local/success/success_category';
-import { BackBarPage } from '@/ui/pages/settings/back_bar_page';
+import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';

@@ -3,9 +3,6 @@ import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { AppLocalizations, LocaleName } from '@/l10n/app_localizations';
 
-/** The most characters the notes field takes. */
-export const NOTES_MAX_LENGTH = 1024;
-
 /** A rate out of ten at two decimals in the locale's decimal form ("7,46 / 10"). */
 export function formatRateOutOfTen(rate: number, localeName: string): string {
   const value = new Intl.NumberFormat(localeName, { maximumFractionDigits: 2, useGrouping: false }).format(ParsingExtension.toPrecision(rate, 2));

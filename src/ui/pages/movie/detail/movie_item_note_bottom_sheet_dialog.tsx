@@ -9,7 +9,7 @@ import { SaveNotesButton } from '@/ui/shared/component/buttons';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { NotesTextField } from './notes_text_field';
+import { NotesTextField } from '@/ui/shared/component/notes_text_field';
 
 export const NOTES_SHEET_HEIGHT_PX = 284;
 

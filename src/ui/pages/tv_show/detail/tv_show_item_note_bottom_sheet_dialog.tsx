@@ -9,7 +9,7 @@ import { SaveNotesButton } from '@/ui/shared/component/buttons';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { NotesTextField } from '@/ui/pages/movie/detail/notes_text_field';
+import { NotesTextField } from '@/ui/shared/component/notes_text_field';
 
 /** The personal notes of one entry; Save stores them, any other way out drops the edit. */
 export class TvShowItemNoteBottomSheetDialog extends BaseBottomSheetDialog {

@@ -3,7 +3,9 @@ import { type Argb, cssColor } from '@/ui/res/app_colors';
 import { getTextStyle } from '@/ui/res/app_text_style';
 import { textStyleCss } from '@/ui/res/text_style_css';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
-import { NOTES_MAX_LENGTH } from './movie_item_detail_logic';
+
+/** The most characters the notes field takes. */
+const NOTES_MAX_LENGTH = 1024;
 
 /** Up to 8 visible lines and 1024 characters; further input is refused. */
 export function NotesTextField({ testId, label, hint, accent, padding, initialText, onChanged }: {
