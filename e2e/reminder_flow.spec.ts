@@ -116,7 +116,16 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 const pickedValue = (picker: Locator) => picker.locator('ion-datetime').evaluate((el) => String((el as HTMLElement & { value?: unknown }).value));
 
 /** Picks the day in the date picker as a user does: the next month's arrow, then the day. */
+/** Waits until the picker's dialog has grown in, and the picker before it (the day, then the time) has faded out. */
+async function pickerOpened(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('date-picker').count()).toBe(1);
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    .map((a) => a.finished.catch(() => undefined))));
+}
+
 async function pickDay(page: Page, day: Date): Promise<void> {
+  await pickerOpened(page);
   const picker = page.getByTestId('date-picker');
   const calendar = picker.locator('ion-datetime');
   await calendar.locator('ion-button[part~="next-button"]').click();
@@ -138,16 +147,23 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 
 /** Turns the time wheels to the hour and minute (and the half of the day where the locale has one). */
 async function pickTime(page: Page, hour: number, minute: number, locale: Locale): Promise<void> {
+  await pickerOpened(page);
   const picker = page.getByTestId('date-picker');
   const columns = picker.locator('ion-datetime ion-picker-column');
-  const option = (column: number, text: string) => columns.nth(column).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+  // A wheel already on the value is left alone, as a user leaves it. A driven click on the centred option
+  // scrolls it before the tap, and the wheel then settles two options on (seen when the reminder is for this hour).
+  const turn = async (column: number, text: string) => {
+    const option = columns.nth(column).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+    const shown = await option.evaluate((el) => (el.closest('ion-picker-column') as (HTMLElement & { value?: unknown }) | null)?.value === (el as HTMLElement & { value?: unknown }).value);
+    if (!shown) await option.click();
+  };
   if (locale === 'en') {
-    await option(0, String(hour % 12 === 0 ? 12 : hour % 12)).click();
-    await option(1, pad(minute)).click();
-    await option(2, hour < 12 ? 'AM' : 'PM').click();
+    await turn(0, String(hour % 12 === 0 ? 12 : hour % 12));
+    await turn(1, pad(minute));
+    await turn(2, hour < 12 ? 'AM' : 'PM');
   } else {
-    await option(0, pad(hour)).click();
-    await option(1, pad(minute)).click();
+    await turn(0, pad(hour));
+    await turn(1, pad(minute));
   }
   await expect.poll(() => pickedValue(picker)).toContain(`T${pad(hour)}:${pad(minute)}`);
 }
