@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { readable, readableText as text, runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
+import { calendarAtRest, datePickerOpened, readable, readableText as text, runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -386,6 +386,8 @@ describe('film detail page', () => {
       expect(await picker.innerText()).toContain('Change viewing date');
       // The picker starts today; the first of this month is always on its page.
       const today = new Date();
+      await datePickerOpened(page);
+      await expect.poll(() => calendarAtRest(picker.locator('ion-datetime'), today.getFullYear(), today.getMonth() + 1)).toBe(true);
       await picker.locator(`ion-datetime .calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="1"]`).click();
       const dated = snack(page, 'Successfully updated');
       await page.getByTestId('picker-validate').click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { calendarAtRest, datePickerOpened, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
@@ -116,38 +116,21 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 const pickedValue = (picker: Locator) => picker.locator('ion-datetime').evaluate((el) => String((el as HTMLElement & { value?: unknown }).value));
 
 /** Picks the day in the date picker as a user does: the next month's arrow, then the day. */
-/** Waits until the picker's dialog has grown in, and the picker before it (the day, then the time) has faded out. */
-async function pickerOpened(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId('date-picker').count()).toBe(1);
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-    .map((a) => a.finished.catch(() => undefined))));
-}
-
 async function pickDay(page: Page, day: Date): Promise<void> {
-  await pickerOpened(page);
+  await datePickerOpened(page);
   const picker = page.getByTestId('date-picker');
   const calendar = picker.locator('ion-datetime');
   await calendar.locator('ion-button[part~="next-button"]').click();
   const target = calendar.locator(`.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
   // The next month slides in, then the calendar settles with it in the middle: tap the day only then.
-  await expect.poll(() => calendar.evaluate((el, d) => new Promise<boolean>((done) => {
-    const body = el.shadowRoot?.querySelector('.calendar-body');
-    const middle = body?.querySelectorAll('.calendar-month')[1];
-    if (body == null || middle == null) return done(false);
-    const before = body.scrollLeft;
-    requestAnimationFrame(() => requestAnimationFrame(() => done(
-      middle.querySelector(`.calendar-day[data-year="${d.year}"][data-month="${d.month}"][data-day="${d.day}"]`) !== null &&
-      body.scrollLeft === before && Math.abs(middle.getBoundingClientRect().x - body.getBoundingClientRect().x) <= 2,
-    )));
-  }), { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })).toBe(true);
+  await expect.poll(() => calendarAtRest(calendar, day.getFullYear(), day.getMonth() + 1)).toBe(true);
   await target.click();
   await expect.poll(() => pickedValue(picker)).toBe(isoDay(day));
 }
 
 /** Turns the time wheels to the hour and minute (and the half of the day where the locale has one). */
 async function pickTime(page: Page, hour: number, minute: number, locale: Locale): Promise<void> {
-  await pickerOpened(page);
+  await datePickerOpened(page);
   const picker = page.getByTestId('date-picker');
   const columns = picker.locator('ion-datetime ion-picker-column');
   // A wheel already on the value is left alone, as a user leaves it. A driven click on the centred option

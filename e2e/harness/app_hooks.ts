@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Stored preferences, as the browser build keeps them, written before the app starts. */
 export async function seedPreferences(page: Page, appUrl: string, prefs: Record<string, string>): Promise<void> {
@@ -43,6 +43,34 @@ export async function settled(page: Page): Promise<void> {
   // Overlays live in their page's layer; one left open under a pushed page does not matter.
   await page.waitForFunction(() => [...document.querySelectorAll('.app-layer')].at(-1)?.querySelector('.app-overlay') == null);
   await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-layer')].flatMap((layer) => layer.getAnimations().map((a) => a.finished.catch(() => undefined)))));
+}
+
+/**
+ * Waits until the date picker's dialog has grown in, and the picker before it (a day, then a time) has faded out.
+ * A driven tap measured while it grows can land a month or two options away from its target.
+ */
+export async function datePickerOpened(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="date-picker"]').length === 1);
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    .map((a) => a.finished.catch(() => undefined))));
+}
+
+/**
+ * Whether the date picker's calendar has come to rest with the month in the middle. While it is still placing
+ * itself, a tap measured on a day can land on the same place of the next month.
+ */
+export function calendarAtRest(calendar: Locator, year: number, month: number): Promise<boolean> {
+  return calendar.evaluate((el, d) => new Promise<boolean>((done) => {
+    const body = el.shadowRoot?.querySelector('.calendar-body');
+    const middle = body?.querySelectorAll('.calendar-month')[1];
+    if (body == null || middle == null) return done(false);
+    const before = body.scrollLeft;
+    requestAnimationFrame(() => requestAnimationFrame(() => done(
+      middle.querySelector(`.calendar-day[data-year="${d.year}"][data-month="${d.month}"]`) !== null &&
+      body.scrollLeft === before && Math.abs(middle.getBoundingClientRect().x - body.getBoundingClientRect().x) <= 2,
+    )));
+  }), { year, month });
 }
 
 /** A reminder to schedule: a film (subtitle = release date) or a season (title = series, subtitle = season). */
