@@ -1,26 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { MovieItemDetailBloc, type MovieItemDetailSource } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
 import { UpdateMovieItemNotesEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
+import { Injector } from '@/config/injection';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import { injector } from '@/injector';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
 import type { OverlayRequest } from '@/ui/shared/navigation/view_context';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
-import { RecordingViewContext } from '../../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
 import { MovieItemDetailPage } from './movie_item_detail_page';
 
 beforeAll(() => {
@@ -60,20 +52,13 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function renderPage(entries: MovieQueueletItem[], itemId: number) {
   const bloc = new MovieItemDetailBloc(new MemorySource(entries));
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
+  const registry = new Injector();
+  registry.registerSingleton(MovieItemDetailBloc, bloc);
   const context = new OverlayContext();
-  const scope = new BlocScope({ get: () => bloc as never });
   render(
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 }}>
-        <BlocScopeProvider scope={scope}>
-          <ViewContextContext.Provider value={context}>
-            <MovieItemDetailPage itemId={itemId} />
-          </ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>,
+    <PageProviders registry={registry} context={context}>
+      <MovieItemDetailPage itemId={itemId} />
+    </PageProviders>,
   );
   await settle();
   return { bloc, context };

@@ -1,30 +1,20 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { TvShowItemDetailBloc, type TvShowItemDetailSource, type TvShowNextSeasonSource } from '@/bloc/tv_show/item_detail/tv_show_item_detail_bloc';
 import { UpdateTvShowItemEpisodesWatchEvent, UpdateTvShowItemNotesEvent, UpdateTvShowItemStatusEvent } from '@/bloc/tv_show/item_detail/tv_show_item_detail_event';
+import { Injector } from '@/config/injection';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
 import type { OverlayRequest } from '@/ui/shared/navigation/view_context';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { RegistryContext } from '@/ui/shared/provider/registry_context';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
-import { RecordingViewContext } from '../../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
 import { TvShowItemDetailPage } from './tv_show_item_detail_page';
 
 const plugin = new MemoryNotificationPlugin();
-const registry = { get: () => new NotificationService(plugin) as never };
 beforeEach(() => {
   plugin.allowed = true;
   plugin.grantOnRequest = true;
@@ -83,24 +73,20 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function renderPage(entries: TvShowQueueletItem[], itemId: number) {
   const bloc = new TvShowItemDetailBloc(new MemorySource(entries), noNextSeason);
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
+  // One registry for the blocs and the services, as the app root gives.
+  const registry = new Injector();
+  registry.registerSingleton(TvShowItemDetailBloc, bloc);
+  registry.registerSingleton(NotificationService, new NotificationService(plugin));
   const context = new OverlayContext();
-  const scope = new BlocScope({ get: () => bloc as never });
-  const wrap = (page: ReactNode) => (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 }}>
-        <BlocScopeProvider scope={scope}>
-          <RegistryContext.Provider value={registry}>
-            <ViewContextContext.Provider value={context}>{page}</ViewContextContext.Provider>
-          </RegistryContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
+  render(
+    <PageProviders registry={registry} context={context}>
+      <RegistryContext.Provider value={registry}>
+        <TvShowItemDetailPage itemId={itemId} />
+      </RegistryContext.Provider>
+    </PageProviders>,
   );
-  const view = render(wrap(<TvShowItemDetailPage itemId={itemId} />));
   await settle();
-  return { bloc, context, view };
+  return { bloc, context };
 }
 
 const readable = (testId: string) => (screen.getByTestId(testId).textContent ?? '').replace(/\u200b/g, '');
