@@ -9,7 +9,7 @@ import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
@@ -17,6 +17,7 @@ import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search
 import { startCatalogueStandIn, type CatalogueStandIn } from '../tools/catalogue/catalogue_stand_in';
 import { names, recordReports, recordStates, until } from './bloc_recorder';
 import { openTestDatabase, readTable } from './db';
+import { standInApi } from './stand_in_api';
 
 /** The four repositories of the add flow, over one database and the stand-in. */
 export interface AddFlowRepositories {
@@ -61,7 +62,7 @@ export function describeAddFlow<E extends object, S extends BlocState>(
 
     beforeAll(async () => {
       standIn = await startCatalogueStandIn();
-      api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 300 });
+      api = standInApi(standIn);
     });
     afterAll(() => standIn.close());
     beforeEach(async () => {

@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { CastingMemberDetail } from '@/data/model/local/casting/casting_member_detail';
 import type { Media } from '@/data/model/local/media/media';
 import type { Pair } from '@/data/model/pair';
-import { ApiManager } from '@/data/network/api_manager';
 import { CastingMemberRepository } from '@/data/repository/casting_member_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../test/stand_in_api';
 import { describeAddFlow } from '../../../test/add_flow_suite';
 import { Deferred, flush, names, recordReports, recordStates, until } from '../../../test/bloc_recorder';
 import { CastingMemberBloc } from './casting_member_bloc';
@@ -54,7 +54,7 @@ describe('CastingMemberBloc person', () => {
 
   beforeAll(async () => {
     standIn = await startCatalogueStandIn();
-    repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
+    repository = new CastingMemberRepository(standInApi(standIn));
   });
   afterAll(() => standIn.close());
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiManager } from '@/data/network/api_manager';
 import { TrendRepository } from '@/data/repository/trend_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../test/stand_in_api';
 import { describeAddFlow } from '../../../test/add_flow_suite';
 import { names, recordReports, recordStates, until } from '../../../test/bloc_recorder';
 import { TrendListBloc } from './trend_list_bloc';
@@ -35,7 +35,7 @@ describe('TrendListBloc trends', () => {
   });
   afterAll(() => standIn.close());
   beforeEach(() => {
-    const api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+    const api = standInApi(standIn);
     bloc = new TrendListBloc(new TrendRepository(api), noAddFlow, noTvShowAddFlow, noRate, noTvShowRate);
     states = recordStates(bloc);
     reports = recordReports();

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Media } from '@/data/model/local/media/media';
-import { ApiManager } from '@/data/network/api_manager';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../test/stand_in_api';
 import { CastingMemberRepository } from './casting_member_repository';
 
 let standIn: CatalogueStandIn;
@@ -9,7 +9,7 @@ let repository: CastingMemberRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  repository = new CastingMemberRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
+  repository = new CastingMemberRepository(standInApi(standIn));
 });
 afterAll(() => standIn.close());
 afterEach(() => {

@@ -4,10 +4,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { openTestDatabase, settleDatabase } from '../../../test/db';
 import { film, season } from '../../../test/summary_entries';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../test/stand_in_api';
 import { MovieSummaryRepository } from './movie/movie_summary_repository';
 import { TvShowSummaryRepository } from './tv_show/tv_show_summary_repository';
 
@@ -18,7 +19,7 @@ let db: AppDatabase;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn({ apiKey: KEY });
-  api = new ApiManager(KEY, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(async () => {
   await standIn.close();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ApiManager } from '@/data/network/api_manager';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../test/stand_in_api';
 import { TrendRepository } from './trend_repository';
 
 let standIn: CatalogueStandIn;
@@ -8,7 +8,7 @@ let repository: TrendRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  repository = new TrendRepository(new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 }));
+  repository = new TrendRepository(standInApi(standIn));
 });
 afterAll(() => standIn.close());
 afterEach(() => {

@@ -3,10 +3,11 @@ import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { MovieListResponseModel } from '@/data/model/response/movie_list_response_model';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import { Deferred, flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase, readTable } from '../../../../test/db';
 import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
@@ -37,7 +38,7 @@ let reports: ReturnType<typeof recordReports>;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

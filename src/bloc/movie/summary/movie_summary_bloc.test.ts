@@ -7,7 +7,7 @@ import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem, MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
@@ -17,6 +17,7 @@ import { recordReports, recordStates, until } from '../../../../test/bloc_record
 import { openTestDatabase } from '../../../../test/db';
 import { film, filmRow } from '../../../../test/summary_entries';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import { MovieSummaryBloc } from './movie_summary_bloc';
 import {
@@ -278,7 +279,7 @@ describe('MovieSummaryBloc on the home tab', () => {
 
   beforeAll(async () => {
     standIn = await startCatalogueStandIn();
-    api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+    api = standInApi(standIn);
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {

@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import { flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase, readTable } from '../../../../test/db';
 import { sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
@@ -42,7 +43,7 @@ const blocs: TvShowItemDetailBloc[] = [];
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(() => standIn.close());
 beforeEach(() => {

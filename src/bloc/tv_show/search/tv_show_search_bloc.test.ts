@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import { names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase, readTable } from '../../../../test/db';
 import { sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
@@ -38,7 +39,7 @@ let reports: ReturnType<typeof recordReports>;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -4,8 +4,9 @@ import { AlreadyAddedException } from '@/data/exception/already_added_exception'
 import { NetworkException } from '@/data/exception/network_exception';
 import { RequestTimeoutException } from '@/data/exception/request_timeout_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { startCatalogueStandIn, type CatalogueOverride, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import { collect, openTestDatabase, readTable, settleDatabase } from '../../../../test/db';
 import { MovieSearchRepository } from './movie_search_repository';
 
@@ -16,8 +17,7 @@ let repository: MovieSearchRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  // Short, so the stalls below end quickly; the stand-in answers everything else at once.
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

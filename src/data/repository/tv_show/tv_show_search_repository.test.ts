@@ -5,8 +5,9 @@ import { NetworkException } from '@/data/exception/network_exception';
 import { RequestTimeoutException } from '@/data/exception/request_timeout_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { NoElementError } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { ApiManager } from '@/data/network/api_manager';
+import type { ApiManager } from '@/data/network/api_manager';
 import { startCatalogueStandIn, type CatalogueOverride, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInApi } from '../../../../test/stand_in_api';
 import { collect, openTestDatabase, readTable, settleDatabase } from '../../../../test/db';
 import { TvShowSearchRepository } from './tv_show_search_repository';
 
@@ -17,8 +18,7 @@ let repository: TvShowSearchRepository;
 
 beforeAll(async () => {
   standIn = await startCatalogueStandIn();
-  // Short, so the stalls below end quickly; the stand-in answers everything else at once.
-  api = new ApiManager(standIn.apiKey, { baseUrl: standIn.url, timeoutMs: 2000 });
+  api = standInApi(standIn);
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
