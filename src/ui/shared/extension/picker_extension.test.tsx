@@ -6,8 +6,7 @@ import type { LocaleName } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { AppColors } from '@/ui/res/app_colors';
 import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { RecordingViewContext, ThemeProviders } from '../../../../test/shared_view_harness';
 import { showNotificationDatePicker } from './picker_extension';
 
 // The toolkit's picker does not run outside a browser; a bare element stands in, holding the pick as the real one does.
@@ -28,10 +27,8 @@ class PageWithOverlays extends RecordingViewContext {
 
   override openOverlay(request: OverlayRequest): void {
     this.opened.push(request);
-    const colors = new AppColors(false);
-    const localizations = lookupAppLocalizations(this.locale);
     const dialog: ViewContext = { ...this, push: (p) => this.push(p), openOverlay: (r) => this.openOverlay(r), close: () => this.dismiss(), isMounted: () => this.current?.request === request, showSuccess: () => undefined, showError: () => undefined };
-    const view = render(<AppThemeContext.Provider value={{ colors, localizations, version: 0 }}>{request.render(dialog)}</AppThemeContext.Provider>);
+    const view = render(<ThemeProviders locale={this.locale}>{request.render(dialog)}</ThemeProviders>);
     this.current = { request, unmount: view.unmount };
   }
 
