@@ -4,24 +4,15 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { ExportAppDataEvent, RetrieveAppDataEvent, SaveLocalDataEvent } from '@/bloc/app_data/app_data_event';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import { Injector } from '@/config/injection';
 import { AppData } from '@/data/model/local/user_data/app_data';
 import { ExportType } from '@/data/model/local/user_data/export_type';
 import { UserData } from '@/data/model/local/user_data/user_data';
 import type { AuthUser } from '@/data/service/auth_service';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
 import { RestartableContainer } from '@/ui/shared/base/restartable_container';
-import { ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush, recordReports } from '../../../../test/bloc_recorder';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { AppDataLayout } from './app_data_layout';
 
 afterEach(cleanup);
@@ -64,20 +55,12 @@ beforeEach(() => {
 });
 
 function Providers({ children }: { children: ReactNode }) {
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
   const registry = new Injector();
   registry.registerSingleton(AppDataBloc, bloc);
   return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 }}>
-        <RestartableContainer>
-          <BlocScopeProvider scope={new BlocScope(registry)}>
-            <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-          </BlocScopeProvider>
-        </RestartableContainer>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
+    <PageProviders registry={registry} context={context}>
+      <RestartableContainer>{children}</RestartableContainer>
+    </PageProviders>
   );
 }
 

@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CastingMemberBloc, type CastingMemberSource } from '@/bloc/casting_member/casting_member_bloc';
 import { FetchMovieDialogEvent, FetchTvShowDialogEvent } from '@/bloc/casting_member/casting_member_event';
-import { BlocScope } from '@/bloc/core/bloc_scope';
-import { BlocScopeProvider } from '@/bloc/core/bloc_scope_context';
 import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import { Injector } from '@/config/injection';
@@ -14,15 +12,9 @@ import { Media } from '@/data/model/local/media/media';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MediaType } from '@/data/model/local/media/media_type';
 import { Pair } from '@/data/model/pair';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AppColors } from '@/ui/res/app_colors';
-import { type ViewContext, ViewContextContext } from '@/ui/shared/navigation/view_context';
-import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
-import { SettingsContext } from '@/ui/shared/provider/settings_context';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
+import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { Deferred, flush } from '../../../../test/bloc_recorder';
-import { RecordingViewContext } from '../../../../test/shared_view_harness';
+import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { CastingMemberPage } from './casting_member_page';
 
 afterEach(cleanup);
@@ -69,19 +61,9 @@ beforeEach(() => {
 });
 
 function Providers({ children }: { children: ReactNode }) {
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
   const registry = new Injector();
   registry.registerSingleton(CastingMemberBloc, bloc);
-  return (
-    <SettingsContext.Provider value={settings}>
-      <AppThemeContext.Provider value={{ colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 }}>
-        <BlocScopeProvider scope={new BlocScope(registry)}>
-          <ViewContextContext.Provider value={context}>{children}</ViewContextContext.Provider>
-        </BlocScopeProvider>
-      </AppThemeContext.Provider>
-    </SettingsContext.Provider>
-  );
+  return <PageProviders registry={registry} context={context}>{children}</PageProviders>;
 }
 
 const renderPage = (personId: number) => render(<Providers><CastingMemberPage key={personId} personId={personId} /></Providers>);

@@ -10,9 +10,7 @@ import { Injector } from '@/config/injection';
 import { AppData } from '@/data/model/local/user_data/app_data';
 import { ExportType } from '@/data/model/local/user_data/export_type';
 import { UserData } from '@/data/model/local/user_data/user_data';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import { pageRoutes } from '@/ui/pages/page_routes';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush } from '../../../../test/bloc_recorder';
 import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { SettingsPage } from './settings_page';
@@ -51,8 +49,6 @@ beforeEach(() => {
 });
 
 function Providers({ children, locale = 'en' }: { children: ReactNode; locale?: 'en' | 'fr' | 'es' }) {
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
   const registry = new Injector();
   registry.registerSingleton(AppDataBloc, appDataBloc);
   registry.registerSingleton(SettingsBloc, new SettingsBloc({
@@ -60,7 +56,7 @@ function Providers({ children, locale = 'en' }: { children: ReactNode; locale?: 
     onboardingSaw: async () => undefined,
     initFirebaseAuthLanguage: async (code: string) => void languages.push(code),
   }));
-  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
+  return <PageProviders registry={registry} context={context} locale={locale}>{children}</PageProviders>;
 }
 
 const settle = () => act(async () => {

@@ -6,9 +6,7 @@ import { SuccessListBloc } from '@/bloc/success/success_list_bloc';
 import { Injector } from '@/config/injection';
 import { Success } from '@/data/model/local/success/success';
 import type { SuccessCategory } from '@/data/model/local/success/success_category';
-import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import type { AppLocalizations, LocaleName } from '@/l10n/app_localizations';
-import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { Deferred, flush, recordReports } from '../../../../test/bloc_recorder';
 import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
 import { SuccessListPage } from './success_list_page';
@@ -45,11 +43,9 @@ beforeEach(() => {
 });
 
 function Providers({ locale, children }: { locale: LocaleName; children: ReactNode }) {
-  const settings = new SettingsProvider(new MemoryPreferenceStore([]), () => false);
-  settings.init();
   const registry = new Injector();
   registry.registerSingleton(SuccessListBloc, bloc);
-  return <PageProviders registry={registry} context={context} locale={locale} settings={settings}>{children}</PageProviders>;
+  return <PageProviders registry={registry} context={context} locale={locale}>{children}</PageProviders>;
 }
 
 const open = (locale: LocaleName = 'en') => render(<Providers locale={locale}><SuccessListPage /></Providers>);
