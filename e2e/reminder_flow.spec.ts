@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { calendarAtRest, datePickerOpened, runSql, settled } from './harness/app_hooks';
+import { animationsDone, calendarAtRest, datePickerOpened, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
@@ -15,9 +15,7 @@ const SHOTS = process.env['SHOTS'] !== undefined || process.env['QUEUELET_SHOTS'
 /** A picture of the screen once whatever was sliding or fading in has landed. */
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-    .map((a) => a.finished.catch(() => undefined))));
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { animationsDone, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -28,11 +28,6 @@ async function openSheetFromTrends(app: AppSession, tabLabel: string): Promise<v
   await app.page.locator('[data-kind="tv"]').filter({ hasText: 'Harbour Lights' }).first().click();
   await app.page.getByTestId('add-season-sheet').waitFor();
 }
-
-// Lets an open sheet finish sliding in.
-// Lets an open sheet finish sliding in (endless animations such as spinners left out).
-const animationsDone = (app: AppSession) =>
-  app.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
 
 // The series tab's add button opens the search page.
 async function openSearch(app: AppSession): Promise<void> {
@@ -132,7 +127,7 @@ describe('add-season sheet', () => {
       await choice.selectOption({ label: 'Specials' });
       await choice.selectOption({ label: 'Season 1' });
       mkdirSync(SHOTS_DIR, { recursive: true });
-      await animationsDone(app);
+      await animationsDone(app.page);
       await app.page.screenshot({ path: `${SHOTS_DIR}/add_season_sheet_${colorScheme}.png` });
 
       await sheet.getByTestId('add-season-button').click();
@@ -195,7 +190,7 @@ describe('adding from the search page', () => {
       expect(await sheet.getByTestId('already-seen').count()).toBe(0);
       await sheet.getByTestId('season-choice').selectOption({ label: 'Season 2' });
       expect(await sheet.getByTestId('already-seen').innerText()).toContain("You've already seen this season");
-      await animationsDone(app);
+      await animationsDone(app.page);
       if (process.env['QUEUELET_SHOTS'] === '1') await page.screenshot({ path: `${SHOTS_DIR}/add_season_sheet_seen.png` });
       await sheet.getByTestId('season-choice').selectOption({ label: 'Season 1' });
       expect(await sheet.getByTestId('already-seen').count()).toBe(0);
@@ -203,7 +198,7 @@ describe('adding from the search page', () => {
       // Closing the rating sheet without a rating keeps the new season to watch, and says nothing.
       await sheet.getByTestId('add-season-rate-button').click();
       await rateSheet.waitFor();
-      await animationsDone(app);
+      await animationsDone(app.page);
       await page.keyboard.press('Escape');
       await rateSheet.waitFor({ state: 'detached' });
       await settled(page);

@@ -51,6 +51,11 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function datePickerOpened(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="date-picker"]').length === 1);
+  await animationsDone(page);
+}
+
+/** Waits until every animation that ends (slides, fades, growths) has ended; endless ones such as spinners run on. */
+export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations()
     .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
     .map((a) => a.finished.catch(() => undefined))));
