@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MovieItemDetailBloc, type MovieItemDetailSource } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
 import { UpdateMovieItemNotesEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
@@ -9,15 +9,12 @@ import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { Injector } from '@/config/injection';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
-import { injector } from '@/injector';
 import type { OverlayRequest } from '@/ui/shared/navigation/view_context';
+import { RegistryContext } from '@/ui/shared/provider/registry_context';
 import { sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
 import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
 import { MovieItemDetailPage } from './movie_item_detail_page';
 
-beforeAll(() => {
-  if (!injector.isRegistered(NotificationService)) injector.registerSingleton(NotificationService, new NotificationService(new MemoryNotificationPlugin()));
-});
 afterEach(cleanup);
 
 class OverlayContext extends RecordingViewContext {
@@ -54,10 +51,13 @@ async function renderPage(entries: MovieQueueletItem[], itemId: number) {
   const bloc = new MovieItemDetailBloc(new MemorySource(entries));
   const registry = new Injector();
   registry.registerSingleton(MovieItemDetailBloc, bloc);
+  registry.registerSingleton(NotificationService, new NotificationService(new MemoryNotificationPlugin()));
   const context = new OverlayContext();
   render(
     <PageProviders registry={registry} context={context}>
-      <MovieItemDetailPage itemId={itemId} />
+      <RegistryContext.Provider value={registry}>
+        <MovieItemDetailPage itemId={itemId} />
+      </RegistryContext.Provider>
     </PageProviders>,
   );
   await settle();

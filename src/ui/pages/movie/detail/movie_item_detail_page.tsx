@@ -27,7 +27,6 @@ import { getFormattedDate } from '@/data/extension/date_time_extension';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus, getButtonTextRes } from '@/data/model/local/queuelet_status';
 import { NotificationService } from '@/data/service/notification_service';
-import { injector } from '@/injector';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, cssColor, movieColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
@@ -53,6 +52,7 @@ import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
 import { useIsPhoneDevice, useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { useRegistry } from '@/ui/shared/provider/registry_context';
 import {
   AddMovieReminderDialog,
   DeleteMovieItemDialog,
@@ -152,7 +152,8 @@ function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController
   isOwn: (id: number) => boolean;
 }) {
   const { colors, t, context, bloc } = inputs;
-  const [notificationService] = useState(() => injector.get(NotificationService));
+  const registry = useRegistry();
+  const [notificationService] = useState(() => registry.get(NotificationService));
   const isFinished = item.queueletStatus === QueueletStatus.finished;
 
   const onReminder = async () => {
