@@ -39,9 +39,9 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
   const settingsBloc = useBloc(SettingsBloc);
   const { height } = useScreenSize();
   const slides = getSlides(t);
-  const [currentIndex, setCurrentIndex] = useState(0);
   // The scroll position in pages, which the dots follow while a slide moves.
   const [offset, setOffset] = useState(0);
+  const currentIndex = Math.max(0, Math.min(Math.round(offset), slides.length - 1));
   const pager = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<(() => void) | null>(null);
   const showInputs = useRef({ context, colors, localizations: t });
@@ -64,10 +64,7 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
-    const position = element.scrollLeft / element.clientWidth;
-    setOffset(position);
-    const index = Math.max(0, Math.min(Math.round(position), slides.length - 1));
-    if (index !== currentIndex) setCurrentIndex(index);
+    setOffset(element.scrollLeft / element.clientWidth);
   };
   const isLast = currentIndex === slides.length - 1;
 
