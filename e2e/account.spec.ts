@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
-import { runSql, settled } from './harness/app_hooks';
+import { overlayOpened, runSql, settled } from './harness/app_hooks';
 import { putStoredDocument, resetServices } from './harness/services';
 
 let browser: Browser;
@@ -123,7 +123,7 @@ describe('account page', () => {
 
       await page.getByTestId('account-logout').click();
       await message(page, 'Are you sure you want to logout?');
-      await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+      await overlayOpened(page);
       await page.screenshot({ path: 'test-results/account-logout-dark.png' });
       await page.getByTestId('dialog-cancel').click();
       expect(await page.getByTestId('app-data-container').isVisible()).toBe(true);
@@ -307,7 +307,7 @@ describe('account page', () => {
       await reset.waitFor();
       for (const text of ['Mot de passe oublié ?', 'Entrer votre adresse email pour changer votre mot de passe', 'Annuler', 'Oui']) expect(await reset.innerText()).toContain(text);
       expect(await reset.getByTestId('email-field').inputValue()).toBe('marie@example.com');
-      await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+      await overlayOpened(page);
       await page.screenshot({ path: 'test-results/account-reset-fr.png' });
       await reset.getByTestId('dialog-yes').click();
       await message(page, 'Un email vous a été envoyé pour changer votre mot de passe');

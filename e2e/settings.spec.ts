@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { runSql, seedPreferences, settled } from './harness/app_hooks';
+import { overlayOpened, runSql, seedPreferences, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -74,7 +74,7 @@ describe('settings page', () => {
       expect(await app.page.getByTestId('settings-language-value').innerText()).toBe('English');
       await app.page.getByTestId('settings-language').click();
       expect(await app.page.getByTestId('change-language-dialog').innerText()).toContain('Select a language');
-      await app.page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+      await overlayOpened(app.page);
       await app.page.screenshot({ path: 'test-results/settings-language-dialog.png' });
       await app.page.getByTestId('language-picker').selectOption('fr');
       await app.page.getByTestId('settings-dialog-select').click();
@@ -211,7 +211,7 @@ describe('settings page', () => {
         expect(await dialog.innerText()).toContain('Choose a format');
         expect(await page.getByTestId('export-type-picker').inputValue()).toBe('json');
         if (format !== null) await page.getByTestId('export-type-picker').selectOption(format);
-        await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+        await overlayOpened(page);
         await page.screenshot({ path: 'test-results/settings-export-dialog.png' });
         const told = page.getByTestId('snack-bar').getByText(outcome, { exact: true }).waitFor({ timeout: 10_000 });
         await page.getByTestId('settings-dialog-select').click();

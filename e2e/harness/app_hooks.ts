@@ -45,6 +45,11 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-layer')].flatMap((layer) => layer.getAnimations().map((a) => a.finished.catch(() => undefined)))));
 }
 
+/** Waits until the open dialogs and sheets have finished coming in, so that a picture shows them whole. */
+export async function overlayOpened(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('.app-overlay')].flatMap((o) => o.getAnimations({ subtree: true })).map((a) => a.finished)));
+}
+
 /**
  * Waits until the date picker's dialog has grown in, and the picker before it (a day, then a time) has faded out.
  * A driven tap measured while it grows can land a month or two options away from its target.
