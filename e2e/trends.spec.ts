@@ -77,7 +77,6 @@ function barWith(page: Page, message: string): Promise<void> {
   return page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor({ timeout: 10_000 });
 }
 
-/** The one-second tap lock has let go. */
 /** On the trends list, with bars noted: the film's add sheet, its add-as-seen button, and the rate sheet that replaces the add sheet. */
 async function addFilmAsSeen(app: AppSession, title: string): Promise<{ sheet: Locator; rateSheet: Locator }> {
   const { page } = app;
@@ -92,6 +91,7 @@ async function addFilmAsSeen(app: AppSession, title: string): Promise<{ sheet: L
   return { sheet, rateSheet };
 }
 
+/** The one-second tap lock has let go. */
 async function rowsTakeTaps(app: AppSession, name: string): Promise<void> {
   await expect.poll(() => row(app, name).getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
 }
