@@ -57,21 +57,20 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
   });
 
   // The figures are local: they are asked for at once, beside the catalogue's recommendations,
-  // so a slow or failing catalogue never holds them back. The ref keeps a double effect run to one load.
+  // so a slow or failing catalogue never holds them back. The tab outlives a change of language,
+  // so they are asked again in the new one, for the weekday names of the chart.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    summaryLocale.current = localizations.localeName;
-    kind.getSummary(localizations.localeName);
-    kind.getRecommendations(localizations.catalogueLanguage, false);
-  }, [kind, localizations]);
-
-  // The tab outlives a change of language; the weekday names of the chart follow it.
-  useEffect(() => {
-    if (summaryLocale.current === null || summaryLocale.current === localizations.localeName) return;
+    if (summaryLocale.current === localizations.localeName) return;
     summaryLocale.current = localizations.localeName;
     kind.getSummary(localizations.localeName);
   }, [kind, localizations.localeName]);
+
+  // The ref keeps a double effect run to one load.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    kind.getRecommendations(localizations.catalogueLanguage, false);
+  }, [kind, localizations]);
 
   useEffect(() => {
     const element = column.current;
