@@ -49,7 +49,7 @@ import { genreIcon } from '@/ui/shared/extension/genre_extension';
 import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { showCustomDatePicker, showNotificationDatePicker } from '@/ui/shared/extension/picker_extension';
 import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
-import { useIsPhoneDevice, useScreenSize } from '@/ui/shared/extension/screen_extension';
+import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
@@ -304,15 +304,12 @@ function MovieItemDetailContainer({ inputs, item, finishedItems }: { inputs: Pag
 function MovieItemDetailTopRow({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {
   const { colors, t, context } = inputs;
   const phone = useIsPhoneDevice();
-  const gap = phone ? 8 : 32;
-  // Two thirds of the row inside the 32 px side margins; the fallback glyph is sized from it.
-  const posterWidth = Math.max(0, ((useScreenSize().width - 64 - gap) * 2) / 3);
   const openPage = () => void launchExternalUrl(moviePageAddress(appSettings().catalogueSite, item.movie.id, t.localeName), context, t, colors);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '2fr 1fr', columnGap: `${gap}px`, alignItems: 'stretch' }}>
+    <div style={{ display: 'grid', gridTemplateColumns: '2fr 1fr', columnGap: phone ? '8px' : '32px', alignItems: 'stretch' }}>
       <button type="button" className="app-plain-button ion-activatable" data-testid="movie-detail-poster" aria-label={item.movie.title} onClick={openPage}
         style={{ aspectRatio: '2 / 3', width: '100%', borderRadius: '16px', overflow: 'hidden', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 2px 6px rgba(0,0,0,0.35)', position: 'relative', padding: 0 }}>
-        <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} isLarge imgWidth={posterWidth} imgHeight={posterWidth * 1.5} />
+        <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} isLarge />
         <IonRippleEffect />
       </button>
       <MovieItemDetailCardsColumn inputs={inputs} item={item} finishedItems={finishedItems} />
