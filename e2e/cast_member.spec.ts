@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { readableText as text, runSql, settled } from './harness/app_hooks';
+import { animationsDone, readableText as text, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -18,7 +18,7 @@ async function shot(page: Page, name: string, over: 'page' | 'sheet' = 'page'): 
   if (SHOTS_DIR === null) return;
   mkdirSync(SHOTS_DIR, { recursive: true });
   if (over === 'page') await settled(page);
-  else await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  else await animationsDone(page);
   // A click's scroll into view can move the page stack itself by the overflow of a page below; a finger never does.
   await page.evaluate(() => document.querySelector('.app-navigator')?.scrollTo({ top: 0 }));
   await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
