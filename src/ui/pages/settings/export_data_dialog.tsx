@@ -26,7 +26,7 @@ export function ExportTypePicker({ onChanged, colors, label }: { onChanged: (typ
   );
 }
 
-/** Picks the export format and starts the export; its outcome comes back to the settings page. */
+/** Picks the export format and starts the export; the page it was opened from tells the outcome. */
 export class ExportDataDialog extends BaseDialog {
   constructor(private readonly appDataBloc: AppDataBloc) {
     super();
