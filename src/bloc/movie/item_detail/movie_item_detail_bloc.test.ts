@@ -125,6 +125,15 @@ describe('MovieItemDetailBloc handlers', () => {
     expect(reports.classNames()).toEqual(reported);
   });
 
+  it('publishes a second failed refresh in a row, which the pull is waiting for', async () => {
+    const { states, send } = run(fake({ refreshItemInformation: () => Promise.reject(new Error('offline')) }));
+    send(new RefreshMovieItemInformationEvent(entry(), 'en-US'));
+    await until(() => states.length >= 1);
+    send(new RefreshMovieItemInformationEvent(entry(), 'en-US'));
+    await until(() => states.length >= 2);
+    expect(states).toStrictEqual([new MovieItemDetailFailState(5), new MovieItemDetailFailState(5)]);
+  });
+
   it.each<[string, (item: MovieQueueletItem) => MovieItemDetailEvent, string[]]>([
     // The status change publishes the changed entry before reading the finished viewings.
     ['status', (item) => new UpdateMovieItemStatusEvent(item, 8, false, false), ['MovieItemDetailUpdatedSuccessState', 'MovieItemDetailFailState']],

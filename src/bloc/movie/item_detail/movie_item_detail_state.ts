@@ -56,6 +56,10 @@ export class MovieItemDetailFailState extends MovieItemDetailState {
   protected get props(): readonly unknown[] {
     return [this.itemId];
   }
+  // Every failure is published, also one right after another: a refresh waits for its answer.
+  override equals(other: MovieItemDetailState): boolean {
+    return this === other;
+  }
 }
 
 export class ShowMovieWatchProvidersSuccessState extends MovieItemDetailState {

@@ -202,6 +202,15 @@ describe('TvShowItemDetailBloc', () => {
     expect(reports.classNames()).toEqual(reported);
   });
 
+  it('publishes a second failed refresh in a row, which the pull is waiting for', async () => {
+    const { states, send } = run(fake({ refreshItemInformation: () => Promise.reject(new Error('offline')) }));
+    send(new RefreshTvShowItemInformationEvent(sampleTvShowQueueletItem({ id: 3 }), 'fr-FR'));
+    await until(() => states.length >= 1);
+    send(new RefreshTvShowItemInformationEvent(sampleTvShowQueueletItem({ id: 3 }), 'fr-FR'));
+    await until(() => states.length >= 2);
+    expect(states).toStrictEqual([new TvShowItemDetailFailState(3), new TvShowItemDetailFailState(3)]);
+  });
+
   it('reports an entry that cannot be loaded, then goes back to loading on exit', async () => {
     const { states, send } = run(fake());
     send(new FetchTvShowItemEvent(41));

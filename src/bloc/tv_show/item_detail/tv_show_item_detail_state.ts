@@ -59,6 +59,10 @@ export class TvShowItemDetailFailState extends TvShowItemDetailState {
   protected get props(): readonly unknown[] {
     return [this.itemId];
   }
+  // Every failure is published, also one right after another: a refresh waits for its answer.
+  override equals(other: TvShowItemDetailState): boolean {
+    return this === other;
+  }
 }
 
 export class ShowTvShowWatchProvidersSuccessState extends TvShowItemDetailState {
