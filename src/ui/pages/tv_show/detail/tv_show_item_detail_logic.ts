@@ -7,7 +7,7 @@ import type { CustomTextStyle } from '@/ui/res/app_text_style';
 import { formatAverageRate, formatRateOutOfTen, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 // The rate texts, the rate card's shape and the notes check are the same for films and seasons.
-export { formatAverageRate, formatRateOutOfTen, formatUserRate, hasNotes, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
+export { formatAverageRate, formatUserRate, hasNotes } from '@/ui/pages/movie/detail/movie_item_detail_logic';
 
 /** What the rate card shows for the entry and its finished viewings. */
 export function rateCardView(item: TvShowQueueletItem, finishedItems: readonly TvShowQueueletItem[], t: AppLocalizations): RateCardView {
