@@ -262,10 +262,12 @@ describe('main page', () => {
       // Bringing the upper thumb onto 5 keeps the last range of two values it passed through,
       // and the thumbs show that range, not 5 to 5.
       await drag(highX, lowX + 5 * step);
+      // The release first leaves the knobs on 5 to 5; the sheet puts them back a task later.
+      const knobValue = () => range.evaluate((el) => (el as unknown as { value: { lower: number; upper: number } }).value);
+      await expect.poll(async () => (await knobValue()).upper).toBeGreaterThan(5);
       const high = Number(await page.getByTestId('rate-filter-high').innerText());
-      expect(high).toBeGreaterThan(5);
+      expect(await knobValue()).toEqual({ lower: 5, upper: high });
       expect(JSON.parse((await pref(page, 'SAVED_FILTERS'))!)).toMatchObject({ low_rate: 5, high_rate: high });
-      expect(await range.evaluate((el) => (el as unknown as { value: unknown }).value)).toEqual({ lower: 5, upper: high });
       expect(bar.width).toBeGreaterThan(300);
     } finally {
       await app.close();
