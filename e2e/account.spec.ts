@@ -184,7 +184,8 @@ describe('account page', () => {
       await page.getByTestId('dialog-yes').click();
       await message(page, 'Data saved successfully');
       await page.getByTestId('app-data-container').waitFor();
-      expect(await page.getByTestId('recover-data-card-line').innerText()).toMatch(/^Latest save: \w{3} \d{1,2}, \d{4}$/);
+      // The bar is drawn a task before the cards take the saved list.
+      await expect.poll(() => page.getByTestId('recover-data-card-line').innerText(), { timeout: 5000 }).toMatch(/^Latest save: \w{3} \d{1,2}, \d{4}$/);
       expect(await page.getByTestId('recover-data-card-seasons').innerText()).toBe('2 seasons');
       expect(await page.getByTestId('recover-data-card-movies').innerText()).toBe('1 movie');
       await page.screenshot({ path: 'test-results/account-data-light.png' });
