@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { datePickerOpened } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -213,18 +214,21 @@ describe('main page', () => {
       await page.getByTestId('filter-button').click();
       await page.getByTestId('date-filter-start').click();
       await page.getByText('Enter a start date').waitFor();
+      await datePickerOpened(page);
       const frame = await page.getByTestId('dialog-frame').boundingBox();
       expect(frame!.width).toBeLessThanOrEqual(400);
       await page.keyboard.press('Escape');
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       expect(await page.getByTestId('overlay-sheet').count()).toBe(1);
       await page.getByTestId('date-filter-start').click();
+      await datePickerOpened(page);
       await page.getByTestId('picker-validate').click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('date-filter-start-clear').count()).toBe(1);
+      // The picked day reaches the sheet once the dialog has gone, from a promise: a task after it.
+      await expect.poll(() => page.getByTestId('date-filter-start-clear').count()).toBe(1);
       const saved = JSON.parse((await pref(page, 'SAVED_FILTERS')) ?? '{}') as { start_date?: unknown };
       expect(saved.start_date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000$/);
-      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      await expect.poll(() => page.getByTestId('filter-badge').count()).toBe(1);
     } finally {
       await app.close();
     }
@@ -236,6 +240,8 @@ describe('main page', () => {
     try {
       await page.getByTestId('bottom-item-movies').click();
       await page.getByTestId('filter-button').click();
+      // The knobs are measured once, so the sheet must have come all the way in.
+      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
       const range = page.getByTestId('rate-filter-range');
       await range.scrollIntoViewIfNeeded();
       const bar = (await range.boundingBox())!;
@@ -256,8 +262,9 @@ describe('main page', () => {
       const lowX = k0.x + k0.width / 2;
       const highX = k1.x + k1.width / 2;
       await drag(lowX, lowX + 5 * step);
-      expect(await page.getByTestId('rate-filter-low').innerText()).toBe('5');
-      expect(await page.getByTestId('filter-badge').count()).toBe(1);
+      // The sheet redraws a task after the slider's event, as for the knobs below.
+      await expect.poll(() => page.getByTestId('rate-filter-low').innerText()).toBe('5');
+      await expect.poll(() => page.getByTestId('filter-badge').count()).toBe(1);
       expect(JSON.parse((await pref(page, 'SAVED_FILTERS'))!)).toMatchObject({ low_rate: 5, high_rate: 10 });
       // Bringing the upper thumb onto 5 keeps the last range of two values it passed through,
       // and the thumbs show that range, not 5 to 5.
