@@ -265,7 +265,8 @@ describe('series list tab', () => {
       expect(rows[1]).toContain('Last viewing');
       expect(await chip(northwind.getByTestId('watch-count'))).toBe('2');
       const diaries = finished.getByTestId('tv-show-tile').filter({ hasText: 'North Pole Diaries' });
-      expect(await chip(diaries.getByTestId('title-rate'))).toBe('4.0');
+      // Its unrated season was the last one written: the list may not have read it back yet.
+      await expect.poll(() => chip(diaries.getByTestId('title-rate'))).toBe('4.0');
 
       const inProgress = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
       expect(await inProgress.getByTestId('watch-count').count()).toBe(0);
