@@ -115,13 +115,14 @@ describe('onboarding', () => {
       const landedOn = () => page.getByTestId('onboarding-pager').evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100);
       for (let slide = 1; slide <= 6; slide++) {
         await expect.poll(landedOn).toBe(slide - 1);
-        expect(await slideIndex(page)).toBe(String(slide - 1));
+        // The page follows the pager from its scroll events, drawn a task after the scroll.
+        await expect.poll(() => slideIndex(page)).toBe(String(slide - 1));
         expect(await page.getByTestId(`onboarding-slide-${slide}`).innerText()).toContain(titles[slide - 1]);
-        expect(await drawingIterations(page, slide)).toEqual(slide === 1 || slide === 2 || slide === 6 ? [Infinity] : [1]);
+        await expect.poll(() => drawingIterations(page, slide)).toEqual(slide === 1 || slide === 2 || slide === 6 ? [Infinity] : [1]);
         await shot(page, `onboarding-slide${slide}-fr-light`);
         if (slide < 6) {
           // Once the slide has landed, the bar sits on its own dot, 16 from the previous one.
-          expect(await dotsLeft()).toBe((slide - 1) * 16);
+          await expect.poll(dotsLeft).toBe((slide - 1) * 16);
           await page.getByTestId('onboarding-next').click();
         }
       }
@@ -232,8 +233,9 @@ describe('achievements page', () => {
       expect(await cinephile.innerText()).toContain('Regarder 100 films');
       expect((await cinephile.getByTestId('success-value').innerText()).trim()).toBe('12');
       // The figure is shrunk to fit its 20-wide box.
-      const figure = await cinephile.getByTestId('success-value').locator('div').first().boundingBox();
-      expect(figure?.width ?? 99).toBeLessThanOrEqual(20.5);
+      // Fitted again by an observer when the font arrives, a frame after the figure widened.
+      const figure = cinephile.getByTestId('success-value').locator('div').first();
+      await expect.poll(async () => (await figure.boundingBox())?.width ?? 99).toBeLessThanOrEqual(20.5);
       const mcClane = item(page, 'John McClane');
       expect(await mcClane.innerText()).toContain('Regarder 20 films de type "Action"');
       expect(await item(page, "Chef-d'oeuvre").first().getByTestId('success-icon-check').count()).toBe(1);
