@@ -54,7 +54,8 @@ describe('series search page', () => {
       const page = app.page;
       expect(await page.getByTestId('tv-show-search-app-bar').innerText()).toContain('TV series search');
       expect(await page.getByTestId('tv-show-search-init').locator('[data-text-style]').allInnerTexts()).toEqual(['Search for a TV series', 'Find the TV series you want by using the search bar']);
-      expect(await page.getByTestId('tv-show-search-field').evaluate((el) => el === document.activeElement)).toBe(true);
+      // Focused from an effect of the page, which may run after it is first drawn.
+      await expect.poll(() => page.getByTestId('tv-show-search-field').evaluate((el) => el === document.activeElement)).toBe(true);
 
       await page.getByTestId('tv-show-search-field').fill('   ');
       await page.keyboard.press('Enter');
