@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { datePickerOpened } from './harness/app_hooks';
+import { datePickerOpened, overlayOpened } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -134,7 +134,8 @@ describe('main page', () => {
       expect(await page.getByTestId('filter-badge').count()).toBe(1);
       // A downward drag closes it too.
       await page.getByTestId('filter-button').click();
-      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await page.getByTestId('sheet-frame').waitFor();
+      await overlayOpened(page);
       const title = (await page.getByText('Organize your Queuelet').boundingBox())!;
       await page.mouse.move(title.x + 10, title.y + 5);
       await page.mouse.down();
@@ -163,7 +164,8 @@ describe('main page', () => {
     try {
       await pressAndSeeRipple('bottom-item-movies');
       await page.getByTestId('filter-button').click();
-      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await page.getByTestId('sheet-frame').waitFor();
+      await overlayOpened(page);
       await pressAndSeeRipple('sort-type-userRate');
     } finally {
       await app.close();
@@ -241,7 +243,8 @@ describe('main page', () => {
       await page.getByTestId('bottom-item-movies').click();
       await page.getByTestId('filter-button').click();
       // The knobs are measured once, so the sheet must have come all the way in.
-      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await page.getByTestId('sheet-frame').waitFor();
+      await overlayOpened(page);
       const range = page.getByTestId('rate-filter-range');
       await range.scrollIntoViewIfNeeded();
       const bar = (await range.boundingBox())!;
@@ -363,7 +366,8 @@ describe('main page', () => {
       await shot('main_page');
       await page.getByTestId('bottom-item-movies').click();
       await page.getByTestId('filter-button').click();
-      await page.getByTestId('sheet-frame').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+      await page.getByTestId('sheet-frame').waitFor();
+      await overlayOpened(page);
       await shot('sort_filter_sheet');
       // The chosen order's icon is dark on the amber in both modes, like the chosen sort type's label.
       const iconColor = await page.getByTestId('sort-order-ascending').locator('span').first().evaluate((el) => getComputedStyle(el).color);
