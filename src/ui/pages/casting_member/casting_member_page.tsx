@@ -32,7 +32,9 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
 import { BackBarPage } from '@/ui/shared/component/back_bar_page';
-import { MediaRow, RetryContainer, useListTapLock } from '@/ui/pages/trends/media_row';
+import { MediaRow, RetryContainer } from '@/ui/pages/trends/media_row';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
+import { LIST_TAP_LOCK_MS } from '@/ui/pages/trends/media_row_logic';
 import { fetchKindOf } from '@/ui/pages/trends/media_row_logic';
 import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
@@ -262,7 +264,7 @@ function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetc
 }) {
   const colors = useAppColors();
   const t = useLocalizations();
-  const lock = useListTapLock();
+  const lock = useTapLock(LIST_TAP_LOCK_MS);
   if (mediaList.length === 0) {
     return (
       <div data-testid="casting-member-no-works" style={{ width: '100%', height: '220px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -273,7 +275,7 @@ function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetc
     );
   }
   const onTap = (media: Media) => {
-    if (!lock.take()) return;
+    if (!lock.run(() => undefined)) return;
     onFetch();
     if (fetchKindOf(media) === 'tvShow') castingMemberBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
     else castingMemberBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
@@ -281,7 +283,7 @@ function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetc
   return (
     <div data-testid="casting-member-works" style={{ padding: '8px 32px 16px' }}>
       {mediaList.map((media) => (
-        <MediaListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={lock.isEnabled} onTap={() => onTap(media)} />
+        <MediaListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={!lock.isBusy} onTap={() => onTap(media)} />
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { useListTapLock } from '@/ui/pages/trends/media_row';
+import { LIST_TAP_LOCK_MS } from '@/ui/pages/trends/media_row_logic';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
@@ -68,7 +69,7 @@ export function RecommendationsEmptyListContainer({ title, isMovie }: { title: s
 export function RecommendationsListContainer({ title, items, kind }: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind }) {
   const { colors, localizations } = useAppTheme();
   const [isExpanded, setExpanded] = useState(false);
-  const lock = useListTapLock();
+  const lock = useTapLock(LIST_TAP_LOCK_MS);
 
   if (title === null) {
     return (
@@ -81,7 +82,7 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
 
   const { shown, showMore } = visibleRecommendations(items, isExpanded);
   const onPoster = (id: number) => {
-    if (lock.take()) kind.fetchDetail(id, localizations.catalogueLanguage);
+    lock.run(() => kind.fetchDetail(id, localizations.catalogueLanguage));
   };
 
   return (
@@ -96,12 +97,12 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
             className="app-plain-button ion-activatable"
             data-testid="recommendation-poster"
             aria-label={item.title}
-            aria-disabled={!lock.isEnabled}
+            aria-disabled={lock.isBusy}
             onClick={() => onPoster(item.id)}
-            style={{ ...cardStyle(colors), cursor: lock.isEnabled ? 'pointer' : 'default' }}
+            style={{ ...cardStyle(colors), cursor: lock.isBusy ? 'default' : 'pointer' }}
           >
             <CustomCachedImage isMovie={kind.isMovie} src={item.poster} imgWidth={CARD_WIDTH_PX} />
-            {lock.isEnabled && <IonRippleEffect />}
+            {!lock.isBusy && <IonRippleEffect />}
           </button>
         ))}
         {showMore && (

@@ -1,5 +1,4 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useReducer, useState } from 'react';
 import type { Media } from '@/data/model/local/media/media';
 import { MediaTypeExtension } from '@/data/model/local/media/media_type';
 import { type Argb, cssColor } from '@/ui/res/app_colors';
@@ -8,15 +7,7 @@ import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { ListTapLock, mediaRatingText } from './media_row_logic';
-
-/** The list's tap lock as a hook: the list redraws when it closes and opens again. */
-export function useListTapLock(): ListTapLock {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [lock] = useState(() => new ListTapLock(redraw));
-  useEffect(() => () => lock.dispose(), [lock]);
-  return lock;
-}
+import { mediaRatingText } from './media_row_logic';
 
 /** One film or series of a list: poster, name, kind chip and rating, the whole card tappable. */
 export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, testId }: {

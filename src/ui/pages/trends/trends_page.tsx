@@ -30,7 +30,9 @@ import { scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
 import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
 import { useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { MediaRow, RetryContainer, useListTapLock } from './media_row';
+import { MediaRow, RetryContainer } from './media_row';
+import { LIST_TAP_LOCK_MS } from './media_row_logic';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { fetchKindOf } from './media_row_logic';
 
 const EMPTY_GLYPH = 58588;
@@ -98,17 +100,17 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
 
 export function TrendsListView({ trendList, scrollController, trendListBloc }: { trendList: readonly Media[]; scrollController: ScrollController; trendListBloc: TrendListBloc }) {
   const t = useLocalizations();
-  const lock = useListTapLock();
+  const lock = useTapLock(LIST_TAP_LOCK_MS);
   const [attach] = useState(() => scrollControllerRef(scrollController));
   const onTap = (media: Media) => {
-    if (!lock.take()) return;
+    if (!lock.run(() => undefined)) return;
     if (fetchKindOf(media) === 'tvShow') trendListBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
     else trendListBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
   };
   return (
     <div ref={attach} data-testid="trends-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: '8px' }}>
       {trendList.map((media) => (
-        <TrendsListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={lock.isEnabled} onTap={() => onTap(media)} />
+        <TrendsListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={!lock.isBusy} onTap={() => onTap(media)} />
       ))}
     </div>
   );
