@@ -22,6 +22,10 @@ class Other extends BlocState {
   }
 }
 
+class EveryTime extends Other {
+  protected override readonly publishEvery = true;
+}
+
 class Deferred<T> {
   resolve!: (value: T) => void;
   reject!: (error: unknown) => void;
@@ -136,6 +140,7 @@ describe('BlocState', () => {
     ['arrays of equal primitives', new Value('a', [1, 2, [3]]), new Value('a', [1, 2, [3]]), true],
     ['arrays of different lengths', new Value('a', [1, 2]), new Value('a', [1]), false],
     ['NaN against NaN', new Value('a', [Number.NaN]), new Value('a', [Number.NaN]), true],
+    ['published every time, same fields', new EveryTime('a'), new EveryTime('a'), false],
   ])('%s', (_name, a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
   });
@@ -183,6 +188,16 @@ describe('Bloc', () => {
     );
     await tick();
     expect(seen).toEqual(['initial', 'x', 'x', 'initial']);
+  });
+
+  it('publishes every repeat of a state marked to be published every time', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    const failure = new EveryTime('failed');
+    // The same object twice is still one state; a plain state's repeat is still dropped.
+    bloc.add(new Publish([failure, failure, new EveryTime('failed'), new Other('plain'), new Other('plain')]));
+    await tick();
+    expect(seen).toEqual(['other:failed', 'other:failed', 'other:plain']);
   });
 
   it('publishes nothing after close and ignores later events', async () => {

@@ -4,11 +4,18 @@
  * identity. Records have no value equality, so a state carrying a freshly built record is always new.
  */
 export abstract class BlocState {
+  /**
+   * True for a state that is published every time, also right after an equal one: a failure that a
+   * page waits on (a refresh waits for its answer) must not be dropped as a repeat.
+   */
+  protected readonly publishEvery: boolean = false;
+
   /** The fields that make up this state, in a fixed order. */
   protected abstract get props(): readonly unknown[];
 
   equals(other: BlocState): boolean {
     if (this === other) return true;
+    if (this.publishEvery) return false;
     if (this.constructor !== other.constructor) return false;
     return propsEqual(this.props, other.props);
   }
