@@ -1,25 +1,11 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineListStates } from '@/bloc/shared/list_states';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 
 export abstract class MovieQueueletState extends BlocState {}
 
-export class MovieQueueletLoadingState extends MovieQueueletState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const listStates = defineListStates<MovieQueueletItem, MovieQueueletState>(MovieQueueletState);
 
-export class MovieQueueletSuccessState extends MovieQueueletState {
-  constructor(readonly items: readonly MovieQueueletItem[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class MovieQueueletFailState extends MovieQueueletState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MovieQueueletLoadingState extends listStates.LoadingState {}
+export class MovieQueueletSuccessState extends listStates.SuccessState {}
+export class MovieQueueletFailState extends listStates.FailState {}

@@ -1,27 +1,16 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineSearchStates } from '@/bloc/shared/search_states';
 import { defineMovieAddFlowStates } from '@/bloc/shared/movie_add_flow_state';
 import type { Movie } from '@/data/model/local/movie/movie';
 
 export abstract class MovieSearchState extends BlocState {}
 
-abstract class EmptyMovieSearchState extends MovieSearchState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const searchStates = defineSearchStates<Movie, MovieSearchState>(MovieSearchState);
 
-export class SearchMovieInitialState extends EmptyMovieSearchState {}
-export class SearchMovieLoadingState extends EmptyMovieSearchState {}
-export class SearchMovieFailState extends EmptyMovieSearchState {}
-
-export class SearchMovieSuccessState extends MovieSearchState {
-  constructor(readonly results: readonly Movie[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.results];
-  }
-}
+export class SearchMovieInitialState extends searchStates.InitialState {}
+export class SearchMovieLoadingState extends searchStates.LoadingState {}
+export class SearchMovieFailState extends searchStates.FailState {}
+export class SearchMovieSuccessState extends searchStates.SuccessState {}
 
 // The add flow's states, as this bloc's own classes.
 const movieAddFlowStates = defineMovieAddFlowStates(MovieSearchState);

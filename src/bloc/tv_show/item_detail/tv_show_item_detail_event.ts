@@ -1,30 +1,21 @@
+import { defineItemDetailEvents } from '@/bloc/shared/item_detail_events';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 
 export abstract class TvShowItemDetailEvent {}
 
-export class FetchTvShowItemEvent extends TvShowItemDetailEvent {
-  constructor(readonly itemId: number) {
-    super();
-  }
-}
+const events = defineItemDetailEvents<TvShowQueueletItem, TvShowItemDetailEvent>(TvShowItemDetailEvent);
 
-export class UpdateTvShowItemStatusEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly rating: number | null,
-    readonly keepStatus: boolean,
-    readonly interrupt: boolean,
-  ) {
-    super();
-  }
-}
+export class FetchTvShowItemEvent extends events.FetchItemEvent {}
+export class UpdateTvShowItemStatusEvent extends events.UpdateItemStatusEvent {}
+export class DeleteTvShowItemEvent extends events.DeleteItemEvent {}
+export class UpdateTvShowItemPriorityEvent extends events.UpdateItemPriorityEvent {}
+export class UpdateTvShowItemNotesEvent extends events.UpdateItemNotesEvent {}
+export class UpdateTvShowItemDateEvent extends events.UpdateItemDateEvent {}
+export class ExitTvShowDetailEvent extends events.ExitDetailEvent {}
+export class ShowTvShowWatchProvidersEvent extends events.ShowWatchProvidersEvent {}
+export class RefreshTvShowItemInformationEvent extends events.RefreshItemInformationEvent {}
 
-export class DeleteTvShowItemEvent extends TvShowItemDetailEvent {
-  constructor(readonly itemId: number) {
-    super();
-  }
-}
-
+// What only seasons have: the next season and the episodes.
 export class AddTvShowNextSeasonEvent extends TvShowItemDetailEvent {
   constructor(
     readonly item: TvShowQueueletItem,
@@ -34,57 +25,10 @@ export class AddTvShowNextSeasonEvent extends TvShowItemDetailEvent {
   }
 }
 
-export class UpdateTvShowItemPriorityEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly isPriority: boolean,
-  ) {
-    super();
-  }
-}
-
-export class UpdateTvShowItemNotesEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly notes: string,
-  ) {
-    super();
-  }
-}
-
-export class UpdateTvShowItemDateEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly date: Date,
-  ) {
-    super();
-  }
-}
-
 export class UpdateTvShowItemEpisodesWatchEvent extends TvShowItemDetailEvent {
   constructor(
     readonly item: TvShowQueueletItem,
     readonly episodesWatchCount: number,
-  ) {
-    super();
-  }
-}
-
-export class ExitTvShowDetailEvent extends TvShowItemDetailEvent {}
-
-export class ShowTvShowWatchProvidersEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly countryCode: string,
-  ) {
-    super();
-  }
-}
-
-export class RefreshTvShowItemInformationEvent extends TvShowItemDetailEvent {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly language: string,
   ) {
     super();
   }

@@ -1,25 +1,11 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineListStates } from '@/bloc/shared/list_states';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 
 export abstract class TvShowQueueletState extends BlocState {}
 
-export class TvShowQueueletLoadingState extends TvShowQueueletState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const listStates = defineListStates<TvShowQueueletItem, TvShowQueueletState>(TvShowQueueletState);
 
-export class TvShowQueueletSuccessState extends TvShowQueueletState {
-  constructor(readonly items: readonly TvShowQueueletItem[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class TvShowQueueletFailState extends TvShowQueueletState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TvShowQueueletLoadingState extends listStates.LoadingState {}
+export class TvShowQueueletSuccessState extends listStates.SuccessState {}
+export class TvShowQueueletFailState extends listStates.FailState {}

@@ -1,27 +1,16 @@
 import { BlocState } from '@/bloc/core/bloc_state';
+import { defineSearchStates } from '@/bloc/shared/search_states';
 import { defineTvShowAddFlowStates } from '@/bloc/shared/tv_show_add_flow_state';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 
 export abstract class TvShowSearchState extends BlocState {}
 
-abstract class EmptyTvShowSearchState extends TvShowSearchState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const searchStates = defineSearchStates<TvShow, TvShowSearchState>(TvShowSearchState);
 
-export class SearchTvShowInitialState extends EmptyTvShowSearchState {}
-export class SearchTvShowLoadingState extends EmptyTvShowSearchState {}
-export class SearchTvShowFailState extends EmptyTvShowSearchState {}
-
-export class SearchTvShowSuccessState extends TvShowSearchState {
-  constructor(readonly results: readonly TvShow[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.results];
-  }
-}
+export class SearchTvShowInitialState extends searchStates.InitialState {}
+export class SearchTvShowLoadingState extends searchStates.LoadingState {}
+export class SearchTvShowFailState extends searchStates.FailState {}
+export class SearchTvShowSuccessState extends searchStates.SuccessState {}
 
 // The add flow's states, as this bloc's own classes.
 const tvShowAddFlowStates = defineTvShowAddFlowStates(TvShowSearchState);
