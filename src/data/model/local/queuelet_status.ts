@@ -1,3 +1,4 @@
+import { getFormattedDate } from '@/data/extension/date_time_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** An entry's place in the list. The values are the member names, which the backup writes. */
@@ -108,3 +109,33 @@ export function getButtonTextRes(status: QueueletStatus, texts: AppLocalizations
 
 export const QueueletStatusExtension = { getTextRes, getButtonTextRes } as const;
 export const QueueletStatusStringExtension = { fromDBStatus, fromJsonStatus } as const;
+
+/** One kind of title's status-line prefixes ("Started ", "Finished "…), in its grammatical gender. */
+export interface StatusLinePrefixes {
+  readonly started: string;
+  readonly finished: string;
+  readonly interrupted: string;
+  readonly added: string;
+}
+
+/** "Started Sep 30, 2024": the status with the date it refers to, the update or, before any start, the creation. */
+export function formatStatusDate(
+  entry: { readonly queueletStatus: QueueletStatus; readonly createdDate: Date; readonly updatedDate: Date },
+  prefixes: StatusLinePrefixes,
+  localeName: string,
+): string {
+  const [prefix, date] = ((): [string, Date] => {
+    switch (entry.queueletStatus) {
+      case QueueletStatus.inProgress:
+        return [prefixes.started, entry.updatedDate];
+      case QueueletStatus.finished:
+        return [prefixes.finished, entry.updatedDate];
+      case QueueletStatus.interrupted:
+        return [prefixes.interrupted, entry.updatedDate];
+      case QueueletStatus.toWatch:
+      case QueueletStatus.undefined:
+        return [prefixes.added, entry.createdDate];
+    }
+  })();
+  return prefix + getFormattedDate(date, localeName);
+}

@@ -1,5 +1,4 @@
 import { jsonNullableDouble, type JsonWritableObject } from '@/data/extension/compact_json';
-import { getFormattedDate } from '@/data/extension/date_time_extension';
 import {
   asObject,
   readBool,
@@ -15,7 +14,7 @@ import {
 import { formatLocalDateTime } from '@/data/extension/local_date';
 import { Actor } from '@/data/model/local/casting/actor';
 import { Director } from '@/data/model/local/casting/director';
-import { fromDBStatus, QueueletStatus, readBackupStatus } from '@/data/model/local/queuelet_status';
+import { formatStatusDate, fromDBStatus, type QueueletStatus, readBackupStatus } from '@/data/model/local/queuelet_status';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MovieDetail } from './movie_detail';
 
@@ -152,19 +151,15 @@ export class MovieQueueletItem implements MovieQueueletItemFields {
 
   /** "Started Sep 30, 2024": the status with the date it refers to. */
   getStatusDateFormatted(texts: AppLocalizations): string {
-    const [prefix, date] = ((): [string, Date] => {
-      switch (this.queueletStatus) {
-        case QueueletStatus.inProgress:
-          return [texts.movieStatusLineStarted, this.updatedDate];
-        case QueueletStatus.finished:
-          return [texts.movieStatusLineFinished, this.updatedDate];
-        case QueueletStatus.interrupted:
-          return [texts.movieStatusLineInterrupted, this.updatedDate];
-        case QueueletStatus.toWatch:
-        case QueueletStatus.undefined:
-          return [texts.movieStatusLineAdded, this.createdDate];
-      }
-    })();
-    return prefix + getFormattedDate(date, texts.localeName);
+    return formatStatusDate(
+      this,
+      {
+        started: texts.movieStatusLineStarted,
+        finished: texts.movieStatusLineFinished,
+        interrupted: texts.movieStatusLineInterrupted,
+        added: texts.movieStatusLineAdded,
+      },
+      texts.localeName,
+    );
   }
 }

@@ -1,84 +1,35 @@
-import type { ChartData } from '@/data/extension/chart_data';
-import { getRuntimeFormattedLong } from '@/data/extension/runtime_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { avgText, genreText, nameText, rateText } from './stats_value_texts';
+import { emptyStatisticsFields, QueueletStatistics, type QueueletStatisticsFields } from './queuelet_statistics';
+import { nameText } from './stats_value_texts';
 
-export interface MovieQueueletStatisticsFields {
-  readonly watchCount: number;
-  readonly avgRate: number | null;
-  readonly bestRate: number | null;
-  readonly bestRatedName: string | null;
-  readonly worstRate: number | null;
-  readonly worstRatedName: string | null;
-  /** Minutes. */
-  readonly runtime: number;
-  readonly favoriteGenre: string | null;
+export interface MovieQueueletStatisticsFields extends QueueletStatisticsFields {
   readonly mostWatchedName: string | null;
   readonly mostWatchedCount: number;
-  readonly dailyActivity: readonly ChartData[];
 }
 
 /** The film figures of one period. */
-export class MovieQueueletStatistics implements MovieQueueletStatisticsFields {
-  readonly watchCount: number;
-  readonly avgRate: number | null;
-  readonly bestRate: number | null;
-  readonly bestRatedName: string | null;
-  readonly worstRate: number | null;
-  readonly worstRatedName: string | null;
-  readonly runtime: number;
-  readonly favoriteGenre: string | null;
+export class MovieQueueletStatistics extends QueueletStatistics implements MovieQueueletStatisticsFields {
   readonly mostWatchedName: string | null;
   readonly mostWatchedCount: number;
-  readonly dailyActivity: readonly ChartData[];
 
   constructor(fields: MovieQueueletStatisticsFields) {
-    this.watchCount = fields.watchCount;
-    this.avgRate = fields.avgRate;
-    this.bestRate = fields.bestRate;
-    this.bestRatedName = fields.bestRatedName;
-    this.worstRate = fields.worstRate;
-    this.worstRatedName = fields.worstRatedName;
-    this.runtime = fields.runtime;
-    this.favoriteGenre = fields.favoriteGenre;
+    super(fields);
     this.mostWatchedName = fields.mostWatchedName;
     this.mostWatchedCount = fields.mostWatchedCount;
-    this.dailyActivity = fields.dailyActivity;
   }
 
   /** The figures of a period without any finished film. */
   static empty(): MovieQueueletStatistics {
-    return new MovieQueueletStatistics({
-      watchCount: 0,
-      avgRate: null,
-      bestRate: null,
-      bestRatedName: null,
-      worstRate: null,
-      worstRatedName: null,
-      runtime: 0,
-      favoriteGenre: null,
-      mostWatchedName: null,
-      mostWatchedCount: 0,
-      dailyActivity: [],
-    });
+    return new MovieQueueletStatistics({ ...emptyStatisticsFields, mostWatchedName: null, mostWatchedCount: 0 });
   }
 
   getMovieRuntimeFormatted(texts: AppLocalizations): string {
-    return getRuntimeFormattedLong(this.runtime, texts);
+    return this.runtimeFormatted(texts);
   }
 
   /** Label to value text, in display order; the most-watched lines only for a film seen more than once. */
   createStatsMap(texts: AppLocalizations): Map<string, string> {
-    const map = new Map<string, string>([
-      [texts.statsWatchCount, String(this.watchCount)],
-      [texts.statsAvgRate, avgText(this.avgRate)],
-      [texts.statsBestRatedMovie, nameText(this.bestRatedName)],
-      [texts.statsBestRate, rateText(this.bestRate)],
-      [texts.statsWorstRatedMovie, nameText(this.worstRatedName)],
-      [texts.statsWorstRate, rateText(this.worstRate)],
-      [texts.statsFavoriteGenre, genreText(this.favoriteGenre)],
-      [texts.statsWatchTime, this.getMovieRuntimeFormatted(texts)],
-    ]);
+    const map = this.statsLines(texts, { bestRated: texts.statsBestRatedMovie, worstRated: texts.statsWorstRatedMovie }, []);
     if (this.mostWatchedCount > 1) {
       map.set(texts.statsMostWatchedMovie, nameText(this.mostWatchedName));
       map.set(texts.statsNumberOfTimes, String(this.mostWatchedCount));

@@ -1,34 +1,16 @@
 import type { Pair } from '@/data/model/pair';
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { MovieQueueletStatistics } from './movie_queuelet_statistics';
-import type { SummaryDisplay } from './summary_display';
+import { QueueletSummary } from './queuelet_summary';
 
 /** The film figures of the three periods and the top five. */
-export class MovieSummary {
+export class MovieSummary extends QueueletSummary<MovieQueueletStatistics> {
   constructor(
-    readonly monthStats: MovieQueueletStatistics,
-    readonly yearStats: MovieQueueletStatistics,
-    readonly overallStats: MovieQueueletStatistics,
+    monthStats: MovieQueueletStatistics,
+    yearStats: MovieQueueletStatistics,
+    overallStats: MovieQueueletStatistics,
     /** Catalogue film id to title and average rating, best first, at most five. */
     readonly bestMovies: ReadonlyMap<number, Pair<string, number>>,
-  ) {}
-
-  statsOf(display: SummaryDisplay): MovieQueueletStatistics {
-    switch (display) {
-      case 'overall':
-        return this.overallStats;
-      case 'currentYear':
-        return this.yearStats;
-      case 'currentMonth':
-        return this.monthStats;
-    }
-  }
-
-  getStatsMap(display: SummaryDisplay, texts: AppLocalizations): Map<string, string> {
-    return this.statsOf(display).createStatsMap(texts);
-  }
-
-  isEmpty(display: SummaryDisplay): boolean {
-    return this.statsOf(display).watchCount === 0;
+  ) {
+    super(monthStats, yearStats, overallStats);
   }
 }

@@ -1,5 +1,4 @@
 import { jsonDouble, jsonNullableDouble, type JsonWritableObject } from '@/data/extension/compact_json';
-import { getFormattedDate } from '@/data/extension/date_time_extension';
 import {
   asObject,
   readBool,
@@ -20,7 +19,7 @@ import { formatLocalDateTime } from '@/data/extension/local_date';
 import { Actor } from '@/data/model/local/casting/actor';
 import { Director } from '@/data/model/local/casting/director';
 import type { Genre } from '@/data/model/local/genre/genre';
-import { fromDBStatus, QueueletStatus, readBackupStatus } from '@/data/model/local/queuelet_status';
+import { formatStatusDate, fromDBStatus, type QueueletStatus, readBackupStatus } from '@/data/model/local/queuelet_status';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { Episode } from './episode';
 import { Season } from './season';
@@ -281,19 +280,15 @@ export class TvShowQueueletItem implements TvShowQueueletItemFields {
 
   /** "Started Sep 30, 2024": the status with the date it refers to (French wordings are feminine). */
   getStatusDateFormatted(texts: AppLocalizations): string {
-    const [prefix, date] = ((): [string, Date] => {
-      switch (this.queueletStatus) {
-        case QueueletStatus.inProgress:
-          return [texts.seasonStatusLineStarted, this.updatedDate];
-        case QueueletStatus.finished:
-          return [texts.seasonStatusLineFinished, this.updatedDate];
-        case QueueletStatus.interrupted:
-          return [texts.seasonStatusLineInterrupted, this.updatedDate];
-        case QueueletStatus.toWatch:
-        case QueueletStatus.undefined:
-          return [texts.seasonStatusLineAdded, this.createdDate];
-      }
-    })();
-    return prefix + getFormattedDate(date, texts.localeName);
+    return formatStatusDate(
+      this,
+      {
+        started: texts.seasonStatusLineStarted,
+        finished: texts.seasonStatusLineFinished,
+        interrupted: texts.seasonStatusLineInterrupted,
+        added: texts.seasonStatusLineAdded,
+      },
+      texts.localeName,
+    );
   }
 }
