@@ -4,7 +4,7 @@ import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { Genre } from '@/data/model/local/genre/genre';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
-import { firstGenreName, formatUserRate, moviePageAddress, rateCardView, sortFinishedItems } from './movie_item_detail_logic';
+import { firstGenreName, moviePageAddress, rateCardView } from './movie_item_detail_logic';
 
 const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
@@ -28,7 +28,6 @@ describe('rating card', () => {
 
   it('prints the locale decimal separator', () => {
     expect(rateCardView(viewing(1, 7.456, 30), [viewing(1, 7.456, 30)], fr).value).toBe('7,46 / 10');
-    expect(formatUserRate(null, 'fr')).toBe('-- / 10');
   });
 });
 
@@ -39,12 +38,6 @@ describe('film page pieces', () => {
     ['es', 'https://site.test/movie/1001?language=es'],
   ] as const)('catalogue page in %s', (locale, address) => {
     expect(moviePageAddress('https://site.test', 1001, locale)).toBe(address);
-  });
-
-  it('orders viewings newest first without touching the given list', () => {
-    const given = [viewing(1, 1, 28), viewing(2, 2, 30), viewing(3, 3, 29)];
-    expect(sortFinishedItems(given).map((v) => v.id)).toEqual([2, 3, 1]);
-    expect(given.map((v) => v.id)).toEqual([1, 2, 3]);
   });
 
   it.each([

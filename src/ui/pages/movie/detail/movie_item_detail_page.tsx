@@ -60,7 +60,9 @@ import {
   StartMovieItemDialog,
   UpdateMoviePriorityItemDialog,
 } from './movie_item_detail_dialogs';
-import { firstGenreName, formatUserRate, hasNotes, moviePageAddress, rateCardView, sortFinishedItems } from './movie_item_detail_logic';
+import { hasNotes, sortFinishedItems } from '@/ui/shared/display/entry_detail_logic';
+import { formatUserRate } from '@/ui/shared/display/rating/rate_texts';
+import { firstGenreName, moviePageAddress, rateCardView } from './movie_item_detail_logic';
 import { MovieItemNoteBottomSheetDialog } from './movie_item_note_bottom_sheet_dialog';
 
 interface PageInputs {

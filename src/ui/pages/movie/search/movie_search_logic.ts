@@ -1,6 +1,6 @@
 import type { Movie } from '@/data/model/local/movie/movie';
 import type { LocaleName } from '@/l10n/app_localizations';
-import { formatAverageRate } from '@/ui/pages/movie/detail/movie_item_detail_logic';
+import { formatAverageRate } from '@/ui/shared/display/rating/rate_texts';
 
 /** How long the result list ignores taps after one, so a double tap fetches once. */
 export const RESULT_TAP_LOCK_MS = 1_000;

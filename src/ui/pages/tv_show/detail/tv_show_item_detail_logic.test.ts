@@ -5,7 +5,6 @@ import { lookupAppLocalizations as localizationsFor } from '@/l10n/lookup_app_lo
 import { AppColors, tvShowColor } from '@/ui/res/app_colors';
 import { sampleSeason, sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
 import {
-  formatAverageRate,
   getEpisodeIconColor,
   episodeTitleStyle,
   offersNextSeason,
@@ -14,7 +13,6 @@ import {
   rateCardView,
   seasonPageAddress,
   sortEpisodes,
-  sortFinishedItems,
 } from './tv_show_item_detail_logic';
 
 const en = localizationsFor('en');
@@ -36,7 +34,6 @@ describe('rate card', () => {
 
   it('prints the rate in the decimal form of the active locale', () => {
     expect(rateCardView(sampleTvShowQueueletItem({ averageRate: 7.456 }), [], fr).value).toBe('7,46 / 10');
-    expect(formatAverageRate(7.5, 'fr')).toBe('7,5 / 10');
   });
 });
 
@@ -89,13 +86,7 @@ describe('episodes', () => {
   });
 });
 
-describe('finished viewings and the next-season offer', () => {
-  it('orders viewings newest first', () => {
-    const older = sampleTvShowQueueletItem({ id: 1, updatedDate: new Date(2024, 0, 1) });
-    const newer = sampleTvShowQueueletItem({ id: 2, updatedDate: new Date(2024, 5, 1) });
-    expect(sortFinishedItems([older, newer]).map((i) => i.id)).toEqual([2, 1]);
-  });
-
+describe('the next-season offer', () => {
   it.each([
     ['a status change that finished a season with a next one', QueueletStatus.finished, 2, true, true],
     ['a re-rating or other change', QueueletStatus.finished, 2, false, false],

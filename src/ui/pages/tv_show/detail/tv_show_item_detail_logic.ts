@@ -4,42 +4,17 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type Argb, type AppColors, tvShowColor } from '@/ui/res/app_colors';
 import type { CustomTextStyle } from '@/ui/res/app_text_style';
-import { formatAverageRate, formatRateOutOfTen, type RateCardView } from '@/ui/pages/movie/detail/movie_item_detail_logic';
-
-// The rate texts, the rate card's shape and the notes check are the same for films and seasons.
-export { formatAverageRate, formatUserRate, hasNotes } from '@/ui/pages/movie/detail/movie_item_detail_logic';
+import { catalogueSiteLanguage } from '@/ui/shared/display/entry_detail_logic';
+import { rateCardView as sharedRateCardView, type RateCardView } from '@/ui/shared/display/rating/rate_texts';
 
 /** What the rate card shows for the entry and its finished viewings. */
 export function rateCardView(item: TvShowQueueletItem, finishedItems: readonly TvShowQueueletItem[], t: AppLocalizations): RateCardView {
-  const finished = item.queueletStatus === QueueletStatus.finished;
-  const several = finishedItems.length >= 2;
-  let label = t.tdetailAvgRate;
-  let value: string;
-  let shownRate: number;
-  if (!finished || item.userRate === null) {
-    value = formatAverageRate(item.averageRate, t.localeName);
-    shownRate = item.averageRate;
-  } else if (!several) {
-    label = t.tdetailMyNote;
-    value = formatRateOutOfTen(item.userRate, t.localeName);
-    shownRate = item.userRate;
-  } else {
-    // An unrated viewing counts as 0 in the mean.
-    shownRate = finishedItems.reduce((sum, f) => sum + (f.userRate ?? 0), 0) / finishedItems.length;
-    value = formatRateOutOfTen(shownRate, t.localeName);
-  }
-  return { label, value, rate: finished ? shownRate : null, tappable: finished && !several };
+  return sharedRateCardView(item, finishedItems, { average: t.tdetailAvgRate, mine: t.tdetailMyNote }, t.localeName);
 }
 
 /** The season's page on the catalogue's public site, in the language of the active texts. */
 export function seasonPageAddress(site: string, tvShowId: number, seasonNumber: number, localeName: string): string {
-  const language = localeName === 'fr' ? 'fr' : localeName === 'es' ? 'es' : 'en';
-  return `${site}/tv/${tvShowId}/season/${seasonNumber}?language=${language}`;
-}
-
-/** Finished viewings, newest first. */
-export function sortFinishedItems(items: readonly TvShowQueueletItem[]): TvShowQueueletItem[] {
-  return [...items].sort((a, b) => b.updatedDate.getTime() - a.updatedDate.getTime());
+  return `${site}/tv/${tvShowId}/season/${seasonNumber}?language=${catalogueSiteLanguage(localeName)}`;
 }
 
 export function sortEpisodes(episodes: readonly Episode[]): Episode[] {

@@ -62,7 +62,9 @@ import {
   StartTvShowItemDialog,
   UpdateTvShowPriorityItemDialog,
 } from './tv_show_item_detail_dialogs';
-import { formatUserRate, hasNotes, offersNextSeason, rateCardView, seasonPageAddress, sortEpisodes, sortFinishedItems } from './tv_show_item_detail_logic';
+import { hasNotes, sortFinishedItems } from '@/ui/shared/display/entry_detail_logic';
+import { formatUserRate } from '@/ui/shared/display/rating/rate_texts';
+import { offersNextSeason, rateCardView, seasonPageAddress, sortEpisodes } from './tv_show_item_detail_logic';
 import { TvShowItemNoteBottomSheetDialog } from './tv_show_item_note_bottom_sheet_dialog';
 
 type DetailBloc = Pick<TvShowItemDetailBloc, 'add'>;

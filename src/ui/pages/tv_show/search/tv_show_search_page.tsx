@@ -16,7 +16,7 @@ import {
   SearchTvShowSuccessState,
   type TvShowSearchState,
 } from '@/bloc/tv_show/search/tv_show_search_state';
-import { voteAverageText as movieVoteAverageText } from '@/ui/pages/movie/search/movie_search_logic';
+import { formatAverageRate } from '@/ui/shared/display/rating/rate_texts';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { cssColor, tvShowColor } from '@/ui/res/app_colors';
@@ -40,7 +40,7 @@ const EMPTY_LIST_GLYPH: IconData = { font: 'phosphorLight', glyph: 58588 };
 
 /** "7,46 / 10" in French; "-- / 10" for a series nobody voted on. */
 export function voteAverageText(voteAverage: number, t: AppLocalizations): string {
-  return movieVoteAverageText(voteAverage, t.localeName);
+  return formatAverageRate(voteAverage, t.localeName);
 }
 
 /** Finds a series in the catalogue by name and adds one of its seasons. */
