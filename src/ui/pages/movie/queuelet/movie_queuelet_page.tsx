@@ -8,9 +8,8 @@ import { MovieQueueletFailState, MovieQueueletLoadingState, MovieQueueletSuccess
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { pageRoutes } from '@/ui/pages/page_routes';
-import { blackColor, cssColor, movieColor, tvShowColor } from '@/ui/res/app_colors';
+import { cssColor, movieColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
-import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
@@ -23,9 +22,10 @@ import { useSettings } from '@/ui/shared/provider/settings_context';
 import type { QueueletFilter } from '@/ui/shared/sorting/queuelet_filter';
 import { filterMovieItemList } from '@/ui/shared/sorting/queuelet_filter';
 import { type QueueletSort, sortMovieItemList } from '@/ui/shared/sorting/queuelet_sort';
-import { gridColumnCount, groupByKey, selectTabEntries } from './queuelet_list_logic';
+import { gridColumnCount, groupByKey, selectTabEntries } from '@/ui/shared/display/queuelet_list/queuelet_list_logic';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
-import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from './queuelet_status_tabs';
+import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/shared/display/queuelet_list/queuelet_status_tabs';
+import { PosterBadge } from '@/ui/shared/display/queuelet_list/poster_badge';
 
 interface ListInputs {
   readonly sort: QueueletSort;
@@ -155,32 +155,6 @@ export function MovieQueueletGridView({ items, status, sort, filter }: ViewInput
         </button>
       ))}
     </div>
-  );
-}
-
-/** The one mark over a grid poster: the rating when finished, else a favourite star, else a pause sign. */
-export function PosterBadge({ status, isPriority, userRate, tabStatus, isTvShow }: {
-  status: QueueletStatus;
-  isPriority: boolean;
-  userRate: number | null;
-  tabStatus: QueueletStatus;
-  isTvShow: boolean;
-}) {
-  const accent = isTvShow ? tvShowColor : movieColor;
-  if (status === QueueletStatus.finished) {
-    return (
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: '6px', display: 'flex', justifyContent: 'center' }}>
-        <QueueletItemTrailingContainer status={tabStatus} userRate={userRate} isTvShow={isTvShow} isOverPoster />
-      </span>
-    );
-  }
-  const glyph = isPriority ? 'star' : status === QueueletStatus.interrupted ? 'pause' : null;
-  if (glyph === null) return null;
-  return (
-    <span data-testid={isPriority ? 'badge-priority' : 'badge-paused'}
-      style={{ position: 'absolute', top: '4px', right: '4px', width: '28px', height: '28px', borderRadius: '50%', background: cssColor(accent), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppIcon icon={materialIcon(glyph)} size={20} color={blackColor} />
-    </span>
   );
 }
 

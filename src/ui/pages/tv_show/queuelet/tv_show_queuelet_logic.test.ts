@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listsPageTextsEn, listsPageTextsEs, listsPageTextsFr } from '@/l10n/texts/lists_page_texts';
-import { groupSeasons, meanUserRate } from './tv_show_queuelet_logic';
+import { groupSeasons } from './tv_show_queuelet_logic';
 
 const entry = (id: number, seasonNumber: number) => ({ id, season: { seasonNumber } });
 
@@ -8,17 +8,6 @@ describe('groupSeasons', () => {
   it('lists seasons ascending with specials last, whatever the stored order, keeping each season\'s own order', () => {
     const groups = groupSeasons([entry(1, 2), entry(2, 0), entry(3, 1), entry(4, 2), entry(5, 10)]);
     expect([...groups].map(([n, list]) => [n, list.map((e) => e.id)])).toEqual([[1, [3]], [2, [1, 4]], [10, [5]], [0, [2]]]);
-  });
-});
-
-describe('meanUserRate', () => {
-  it.each([
-    [[8, null], 4],
-    [[7, 8, 9], 8],
-    [[null], 0],
-    [[], 0],
-  ])('of %j is %d, an unrated entry counting as 0', (rates, mean) => {
-    expect(meanUserRate(rates.map((userRate) => ({ userRate })))).toBe(mean);
   });
 });
 

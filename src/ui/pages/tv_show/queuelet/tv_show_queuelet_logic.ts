@@ -1,4 +1,4 @@
-import { groupByKey } from '@/ui/pages/movie/queuelet/queuelet_list_logic';
+import { groupByKey } from '@/ui/shared/display/queuelet_list/queuelet_list_logic';
 
 interface SeasonEntry {
   readonly season: { readonly seasonNumber: number };
@@ -11,10 +11,4 @@ const seasonRank = (n: number): number => (n === 0 ? Number.POSITIVE_INFINITY : 
 export function groupSeasons<T extends SeasonEntry>(entries: readonly T[]): Map<number, T[]> {
   const ordered = [...entries].sort((a, b) => seasonRank(a.season.seasonNumber) - seasonRank(b.season.seasonNumber));
   return groupByKey(ordered, (e) => e.season.seasonNumber);
-}
-
-/** The mean of the user's ratings of a series, an unrated entry counting as 0. */
-export function meanUserRate(entries: readonly { readonly userRate: number | null }[]): number {
-  if (entries.length === 0) return 0;
-  return entries.reduce((sum, e) => sum + (e.userRate ?? 0), 0) / entries.length;
 }

@@ -7,9 +7,9 @@ import { FetchTvShowQueueletEvent } from '@/bloc/tv_show/queuelet/tv_show_queuel
 import { TvShowQueueletFailState, TvShowQueueletLoadingState, TvShowQueueletSuccessState } from '@/bloc/tv_show/queuelet/tv_show_queuelet_state';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { PosterBadge } from '@/ui/pages/movie/queuelet/movie_queuelet_page';
-import { gridColumnCount, groupByKey, representativeOf, selectTabEntries } from '@/ui/pages/movie/queuelet/queuelet_list_logic';
-import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/pages/movie/queuelet/queuelet_status_tabs';
+import { PosterBadge } from '@/ui/shared/display/queuelet_list/poster_badge';
+import { gridColumnCount, groupByKey, representativeOf, selectTabEntries } from '@/ui/shared/display/queuelet_list/queuelet_list_logic';
+import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/shared/display/queuelet_list/queuelet_status_tabs';
 import { pageRoutes } from '@/ui/pages/page_routes';
 import { cssColor, tvShowColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
@@ -27,7 +27,8 @@ import { QueueletItemScope, useQueueletItemProvider } from '@/ui/shared/provider
 import { useSettings } from '@/ui/shared/provider/settings_context';
 import { type QueueletFilter, filterTvShowItemList } from '@/ui/shared/sorting/queuelet_filter';
 import { type QueueletSort, sortTvShowItemList } from '@/ui/shared/sorting/queuelet_sort';
-import { groupSeasons, meanUserRate } from './tv_show_queuelet_logic';
+import { meanUserRate } from '@/ui/shared/display/rating/rate_texts';
+import { groupSeasons } from './tv_show_queuelet_logic';
 
 interface ListInputs {
   readonly sort: QueueletSort;

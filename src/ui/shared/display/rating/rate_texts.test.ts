@@ -18,10 +18,6 @@ describe('rate texts', () => {
     expect(formatUserRate(0, 'en')).toBe('0 / 10');
   });
 
-  it('counts an unrated viewing as 0 in the mean', () => {
-    expect(meanUserRate([{ userRate: 8 }, { userRate: null }, { userRate: 7 }])).toBe(5);
-  });
-
   it.each([
     ['unfinished: the plain average', QueueletStatus.inProgress, 9, 0, { label: 'Avg', value: '6.5 / 10', rate: null, tappable: false }],
     ['finished, unrated: the average, coloured and tappable', QueueletStatus.finished, null, 1, { label: 'Avg', value: '6.5 / 10', rate: 6.5, tappable: true }],
@@ -30,5 +26,16 @@ describe('rate texts', () => {
   ] as const)('rate card, %s', (_name, queueletStatus, userRate, viewings, expected) => {
     const finished = Array.from({ length: viewings }, (_, i) => ({ userRate: i === 0 ? userRate : null }));
     expect(rateCardView({ queueletStatus, userRate, averageRate: 6.5 }, finished, labels, 'en')).toEqual(expected);
+  });
+});
+
+describe('meanUserRate', () => {
+  it.each([
+    [[8, null], 4],
+    [[7, 8, 9], 8],
+    [[null], 0],
+    [[], 0],
+  ])('of %j is %d, an unrated entry counting as 0', (rates, mean) => {
+    expect(meanUserRate(rates.map((userRate) => ({ userRate })))).toBe(mean);
   });
 });

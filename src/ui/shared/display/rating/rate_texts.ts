@@ -17,8 +17,9 @@ export function formatUserRate(userRate: number | null, localeName: string): str
   return userRate === null ? '-- / 10' : formatRateOutOfTen(userRate, localeName);
 }
 
-/** The mean of the viewings' own ratings; an unrated viewing counts as 0. */
+/** The mean of the viewings' own ratings; an unrated viewing counts as 0, and no viewing gives 0. */
 export function meanUserRate(viewings: readonly { readonly userRate: number | null }[]): number {
+  if (viewings.length === 0) return 0;
   return viewings.reduce((sum, v) => sum + (v.userRate ?? 0), 0) / viewings.length;
 }
 
