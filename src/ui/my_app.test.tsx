@@ -26,19 +26,23 @@ beforeEach(() => {
   };
 });
 
-function registry(): { registry: Injector; made: SettingsBloc[] } {
+function registry(): { registry: Injector; made: SettingsBloc[]; asked: () => number } {
   const made: SettingsBloc[] = [];
+  let asked = 0;
   const r = new Injector();
   r.registerFactory(SettingsBloc, () => {
     const bloc = new SettingsBloc({
-      shouldShowOnboarding: () => true,
+      shouldShowOnboarding: () => {
+        asked += 1;
+        return true;
+      },
       onboardingSaw: () => Promise.resolve(),
       initFirebaseAuthLanguage: () => Promise.resolve(),
     });
     made.push(bloc);
     return bloc;
   });
-  return { registry: r, made };
+  return { registry: r, made, asked: () => asked };
 }
 
 function app(r: Injector) {
@@ -54,20 +58,22 @@ describe('MyApp', () => {
     ['plain', false],
     ['under a development double mount', true],
   ])('keeps its settings bloc open and asks it once for the home view (%s)', async (_name, strict) => {
-    const { registry: r, made } = registry();
+    const { registry: r, made, asked } = registry();
     render(strict ? <StrictMode>{app(r)}</StrictMode> : app(r));
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(made).toHaveLength(1);
+    expect(asked()).toBe(1);
     expect(made[0]?.isClosed).toBe(false);
   });
 
   it('gets new blocs after a restart and the old ones are closed', async () => {
-    const { registry: r, made } = registry();
+    const { registry: r, made, asked } = registry();
     render(<StrictMode>{app(r)}</StrictMode>);
     await screen.findByTestId('onboarding');
     await act(async () => restartApp());
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(made).toHaveLength(2);
+    expect(asked()).toBe(2);
     expect(made[0]?.isClosed).toBe(true);
     expect(made[1]?.isClosed).toBe(false);
   });

@@ -99,10 +99,12 @@ const requested = new WeakSet<SettingsBloc>();
 
 function HomeView() {
   const bloc = useBloc(SettingsBloc);
-  if (!requested.has(bloc)) {
+  // Asked after the first commit, never while drawing; once per bloc, also under a double mount.
+  useEffect(() => {
+    if (requested.has(bloc)) return;
     requested.add(bloc);
     bloc.add(new OnboardingRequestEvent());
-  }
+  }, [bloc]);
   const view = homeViewOf(useBlocState(bloc));
   useEffect(() => {
     if (view !== 'pending') void SplashScreen.hide().catch(() => undefined);
