@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 import { overlayOpened, runSql, settled } from './harness/app_hooks';
-import { putStoredDocument, resetServices } from './harness/services';
+import { journeyServices, putStoredDocument, resetServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,7 +32,7 @@ const shownBar = (page: Page) => topLayer(page).getByTestId('snack-bar');
 
 /** An account made straight on the Auth emulator, as if registered on another device; gives its uid. */
 async function createAccount(email: string, password: string): Promise<string> {
-  const res = await fetch(`http://${inject('e2e').authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any-key`, {
+  const res = await fetch(`http://${journeyServices().authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any-key`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password, returnSecureToken: true }),
@@ -349,7 +348,7 @@ describe('account page', () => {
       await register(page, 'exporter@example.com');
       expect(await page.getByTestId('recover-data-card-line').innerText()).toBe('No save found');
 
-      await page.route(`${inject('e2e').storageUrl}/**`, (route) => (route.request().method() === 'POST'
+      await page.route(`${journeyServices().storageUrl}/**`, (route) => (route.request().method() === 'POST'
         ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }) })
         : route.continue()));
       await page.getByTestId('save-data-card').click();

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { runSql, seedPreferences } from './harness/app_hooks';
 import { launchBrowser, openApp, type AppSession } from './harness/browser';
-import { resetServices, storedDocument } from './harness/services';
+import { journeyServices, resetServices, storedDocument } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,12 +14,12 @@ beforeEach(() => resetServices());
 
 async function openMain(): Promise<AppSession> {
   const app = await openApp(browser, { path: '/manifest.webmanifest' });
-  await seedPreferences(app.page, inject('e2e').appUrl, { SHOW_ONBOARDING: 'false' });
+  await seedPreferences(app.page, journeyServices().appUrl, { SHOW_ONBOARDING: 'false' });
   app.pageErrors.length = 0;
   app.page.on('response', (r) => {
     if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
   });
-  await app.page.goto(inject('e2e').appUrl);
+  await app.page.goto(journeyServices().appUrl);
   await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
   return app;
 }

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seedPreferences } from './harness/app_hooks';
 import { launchBrowser, openApp } from './harness/browser';
+import { journeyServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,9 +73,9 @@ describe('reminders in the browser', () => {
     try {
       await app.context.addInitScript(recordNotifications);
       await app.page.clock.install();
-      await seedPreferences(app.page, inject('e2e').appUrl, { SHOW_ONBOARDING: 'false' });
+      await seedPreferences(app.page, journeyServices().appUrl, { SHOW_ONBOARDING: 'false' });
       app.pageErrors.length = 0;
-      await app.page.goto(inject('e2e').appUrl);
+      await app.page.goto(journeyServices().appUrl);
       await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
 
       expect(await withService(app.page, 'checkPermission')).toBe(true);

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { overlayOpened, runSql, seedPreferences, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { journeyServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,9 +28,9 @@ async function openSettings(options: { locale?: string; colorScheme?: 'light' | 
 
 /** The settings page on a phone in New York whose clock stands still at `now`. */
 async function openSettingsInNewYork(now: Date): Promise<AppSession> {
-  const { appUrl } = inject('e2e');
+  const { appUrl } = journeyServices();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'America/New_York',
+    viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'America/New_York', reducedMotion: 'reduce',
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

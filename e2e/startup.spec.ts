@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seedPreferences, runSql } from './harness/app_hooks';
 import { launchBrowser, openApp, type AppSession } from './harness/browser';
+import { journeyServices } from './harness/services';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +13,9 @@ afterAll(() => browser.close());
 /** A fresh phone in `locale` that has seen the onboarding, with the app opened on its main page. */
 async function openMain(locale: string): Promise<AppSession> {
   const app = await openApp(browser, { locale, path: '/manifest.webmanifest' });
-  await seedPreferences(app.page, inject('e2e').appUrl, { SHOW_ONBOARDING: 'false' });
+  await seedPreferences(app.page, journeyServices().appUrl, { SHOW_ONBOARDING: 'false' });
   app.pageErrors.length = 0;
-  await app.page.goto(inject('e2e').appUrl);
+  await app.page.goto(journeyServices().appUrl);
   await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
   return app;
 }

@@ -33,3 +33,8 @@ export function readPortsFile(text: string): ServicePorts | null {
     return null;
   }
 }
+
+/** The journeys' ports moved by `offset` from the usual ones. */
+export function e2ePortsAt(offset: number): ServicePorts {
+  return { app: 4183 + offset, catalogue: 8797 + offset, storage: 9209 + offset, auth: 9109 + offset };
+}

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { journeyServices } from './services';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. Nothing is ever downloaded. */
 export function findChromium(): string {
@@ -37,9 +37,19 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  readonly locale?: string;
+  readonly colorScheme?: 'light' | 'dark';
+  /**
+   * Keep the slides, fades and the toolkit's animations: only for journeys about motion, which then wait for
+   * it to end. Otherwise the phone asks for reduced motion and the journeys' build moves nothing.
+   */
+  readonly motion?: boolean;
+}
+
 /** A fresh profile (empty storage) on a 390x844 phone in the given language, with the app opened. */
-export async function openApp(browser: Browser, options: { locale?: string; colorScheme?: 'light' | 'dark'; path?: string } = {}): Promise<AppSession> {
-  const { appUrl } = inject('e2e');
+export async function openApp(browser: Browser, options: OpenOptions & { path?: string } = {}): Promise<AppSession> {
+  const { appUrl } = journeyServices();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -47,6 +57,7 @@ export async function openApp(browser: Browser, options: { locale?: string; colo
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.motion === true ? 'no-preference' : 'reduce',
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -92,10 +103,10 @@ export const messageBars = (page: Page): Promise<string[]> => page.evaluate(() =
  */
 export async function openMainApp(
   browser: Browser,
-  options: { locale?: string; colorScheme?: 'light' | 'dark'; readyTestId?: string } = {},
+  options: OpenOptions & { readyTestId?: string } = {},
   prepare?: (app: AppSession) => Promise<unknown>,
 ): Promise<AppSession> {
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
+  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, motion: options.motion, path: '/manifest.webmanifest' });
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   if (prepare !== undefined) await prepare(app);
   await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));

@@ -87,6 +87,31 @@ describe('loadAppSettings', () => {
     expect(loadAppSettings(null, env).firebase.projectId).toBe('p');
     expect(() => loadAppSettings(null, {})).toThrow(SettingsError);
   });
+
+  describe('the journeys\' build served beside its own services', () => {
+    const env = {
+      VITE_E2E: '1',
+      VITE_E2E_APP_PORT: '4183',
+      VITE_CATALOGUE_HOST: 'http://127.0.0.1:8797',
+      VITE_IMAGE_HOST: 'http://127.0.0.1:8797',
+      VITE_AUTH_EMULATOR_HOST: '127.0.0.1:9109',
+      VITE_STORAGE_EMULATOR_HOST: '127.0.0.1:9209',
+    };
+
+    it.each([
+      ['on the port it was built for', '4183', 'http://127.0.0.1:8797', '127.0.0.1:9109', '127.0.0.1:9209'],
+      ['twenty ports up', '4203', 'http://127.0.0.1:8817', '127.0.0.1:9129', '127.0.0.1:9229'],
+    ])('finds the services %s', (_, port, catalogue, auth, storage) => {
+      const settings = loadAppSettings(MINIMAL, env, port);
+      expect([settings.catalogueHost, settings.imageHost, settings.authEmulatorHost, settings.storageEmulatorHost]).toEqual([catalogue, catalogue, auth, storage]);
+    });
+
+    it('leaves every other build, and a page with no port, as built', () => {
+      const { VITE_E2E: _, ...release } = env;
+      expect(loadAppSettings(MINIMAL, release, '4203').catalogueHost).toBe('http://127.0.0.1:8797');
+      expect(loadAppSettings(MINIMAL, env, '').catalogueHost).toBe('http://127.0.0.1:8797');
+    });
+  });
 });
 
 describe('the example settings file', () => {

@@ -19,12 +19,14 @@ import { MainPage } from '@/ui/pages/main/main_page';
 import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { type AppTheme, AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { deviceLocales, lookupAppLocalizations, resolveLocale } from '@/l10n/lookup_app_localizations';
-import { uiTestHooks } from '@/ui/shared/e2e_hooks';
+import { journeyWithoutMotion, uiTestHooks } from '@/ui/shared/e2e_hooks';
 import { RegistryContext } from '@/ui/shared/provider/registry_context';
 import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/settings_provider';
 
-setupIonicReact({ mode: 'md', animated: true });
+const withoutMotion = journeyWithoutMotion();
+if (withoutMotion) document.documentElement.dataset['withoutMotion'] = '';
+setupIonicReact({ mode: 'md', animated: !withoutMotion });
 
 export interface MyAppProps {
   readonly preferences: SettingsStore;
