@@ -58,7 +58,8 @@ describe('UserData', () => {
 
   it('gives each season entry a genre decoder of its own', () => {
     let made = 0;
-    const text = encodeCompactJson(new UserData([season, season], [], null).toJson());
+    const other = sampleTvShowQueueletItem({ ...season, id: 10 });
+    const text = encodeCompactJson(new UserData([season, other], [], null).toJson());
     UserData.fromJson(JSON.parse(text), () => {
       made++;
       return jsonGenres();
@@ -82,6 +83,8 @@ describe('UserData', () => {
     ['a createdDate that is a number', () => ({ tvShows: [], movies: [], createdDate: 5 })],
     ['a createdDate that is not a date', () => ({ tvShows: [], movies: [], createdDate: '30/09/2024' })],
     ['a document that is not an object', () => []],
+    ['two film entries of one id', () => JSON.parse(encodeCompactJson(new UserData([], [film, film], null).toJson())) as unknown],
+    ['two season entries of one id', () => JSON.parse(encodeCompactJson(new UserData([season, season], [], null).toJson())) as unknown],
   ])('refuses the whole backup with %s', (_name, json) => {
     expect(() => UserData.fromJson(json(), jsonGenres)).toThrow();
   });

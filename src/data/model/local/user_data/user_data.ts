@@ -54,6 +54,15 @@ function readEntries<T>(obj: Readonly<Record<string, unknown>>, key: string, rea
   });
 }
 
+// Recovery stores entries by id, so a repeated id would silently keep one of them: such a backup is unreadable.
+function refuseRepeatedIds(key: string, entries: readonly { readonly id: number }[]): void {
+  const seen = new Set<number>();
+  entries.forEach((entry, i) => {
+    if (seen.has(entry.id)) throw new JsonReadError(`${key}[${i}].id`, 'an id no other entry has', `the repeated id ${entry.id}`);
+    seen.add(entry.id);
+  });
+}
+
 /** The whole list of one user: the body of the cloud backup and the source of the exports. */
 export class UserData {
   constructor(
@@ -68,12 +77,14 @@ export class UserData {
 
   /**
    * Reads a decoded backup; any bad entry fails the whole read. Each season entry gets a genre
-   * decoder of its own from `newGenreDecoder`.
+   * decoder of its own from `newGenreDecoder`. Two entries of one table with the same id fail it too.
    */
   static fromJson(json: unknown, newGenreDecoder: () => GenreTextDecoder): UserData {
     const obj = asObject(json, 'backup');
     const tvShows = readEntries(obj, 'tvShows', (entry) => TvShowQueueletItem.fromJsonWithConverter(asObject(entry, 'tv show entry'), newGenreDecoder()));
     const movies = readEntries(obj, 'movies', (entry) => MovieQueueletItem.fromJson(asObject(entry, 'movie entry')));
+    refuseRepeatedIds('tvShows', tvShows);
+    refuseRepeatedIds('movies', movies);
     const created = valueOf(obj, 'createdDate');
     let createdDate: Date | null = null;
     if (created !== undefined && created !== null) {
