@@ -4,10 +4,19 @@ import { getTextStyle } from '@/ui/res/app_text_style';
 import { textStyleCss } from '@/ui/res/text_style_css';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
 
-/** The most characters the notes field takes. */
-const NOTES_MAX_LENGTH = 1024;
+/** The most characters typing may bring a note to. */
+export const NOTES_MAX_LENGTH = 1024;
 
-/** Up to 8 visible lines and 1024 characters; further input is refused. */
+/**
+ * The text the field keeps after an edit. A note already longer than the limit (one from a backup)
+ * is never cut: it may only get shorter. A paste past the limit keeps what fits.
+ */
+export function acceptNotesEdit(previous: string, next: string): string {
+  if (next.length <= NOTES_MAX_LENGTH || next.length <= previous.length) return next;
+  return previous.length > NOTES_MAX_LENGTH ? previous : next.slice(0, NOTES_MAX_LENGTH);
+}
+
+/** Up to 8 visible lines and 1024 characters; further input is refused, a longer stored note is kept whole. */
 export function NotesTextField({ testId, label, hint, accent, padding, initialText, onChanged }: {
   testId: string;
   label: string;
@@ -29,12 +38,11 @@ export function NotesTextField({ testId, label, hint, accent, padding, initialTe
         aria-label={label}
         value={text}
         rows={8}
-        maxLength={NOTES_MAX_LENGTH}
+        maxLength={Math.max(NOTES_MAX_LENGTH, text.length)}
         autoCapitalize="sentences"
         placeholder={hint}
         onChange={(e) => {
-          // A paste past the limit keeps what fits.
-          const next = e.target.value.slice(0, NOTES_MAX_LENGTH);
+          const next = acceptNotesEdit(text, e.target.value);
           setText(next);
           onChanged(next);
         }}
