@@ -356,6 +356,24 @@ describe('Bloc', () => {
     });
   });
 
+  it('resolves addAndWait once the handler has ended, also when it failed or the bloc was closed', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    const gate = new Deferred<void>();
+    let ended = false;
+    const waiting = bloc.addAndWait(new Wait('write', gate)).then(() => (ended = true));
+    await tick();
+    expect(seen).toEqual(['write started']);
+    expect(ended).toBe(false);
+    gate.resolve();
+    await waiting;
+    expect(seen).toEqual(['write started', 'write done']);
+    await expect(bloc.addAndWait(new Fail(false))).resolves.toBeUndefined();
+    await expect(bloc.addAndWait(new Fail(true))).resolves.toBeUndefined();
+    await bloc.close();
+    await expect(bloc.addAndWait(new Publish([new Value('late')]))).resolves.toBeUndefined();
+  });
+
   it('throws at once for an event without a handler', () => {
     const bloc = new TestBloc();
     expect(() => bloc.add(new Unhandled())).toThrow(/TestBloc has no handler/);

@@ -104,12 +104,27 @@ export abstract class Bloc<E extends object, S extends BlocState> {
 
   /** Starts the handler of `event`. Ignored once closed; an event without a handler is a programming error. */
   add(event: E): void {
-    if (this._closed) return;
+    this._add(event, () => undefined);
+  }
+
+  /**
+   * Like `add`, and resolves once that event's handler has run to its end, however it ended (at
+   * once when closed): a writing control waits on it before it takes another tap.
+   */
+  addAndWait(event: E): Promise<void> {
+    return new Promise((resolve) => this._add(event, resolve));
+  }
+
+  private _add(event: E, onEnd: () => void): void {
+    if (this._closed) {
+      onEnd();
+      return;
+    }
     const registration = this._handlers.get(event.constructor);
     if (registration === undefined) {
       throw new Error(`${this.blocName} has no handler for ${event.constructor.name}`);
     }
-    queueMicrotask(() => this._start(registration, event));
+    queueMicrotask(() => this._start(registration, event, onEnd));
   }
 
   /** Ends every run and every followed observable, and completes `stream`. In-flight calls are not awaited. */
@@ -139,8 +154,11 @@ export abstract class Bloc<E extends object, S extends BlocState> {
     return { on: this.on.bind(this), report: this.reportError.bind(this) };
   }
 
-  private _start(registration: Registration<S>, event: E): void {
-    if (this._closed) return;
+  private _start(registration: Registration<S>, event: E, onEnd: () => void): void {
+    if (this._closed) {
+      onEnd();
+      return;
+    }
     if (registration.mode === 'restartable' && registration.current !== null) {
       registration.current.finish();
       this._runs.delete(registration.current);
@@ -152,6 +170,7 @@ export abstract class Bloc<E extends object, S extends BlocState> {
     const end = (): void => {
       this._runs.delete(run);
       if (registration.current === run) registration.current = null;
+      onEnd();
     };
     let result: void | Promise<void>;
     try {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
@@ -8,7 +8,7 @@ import { BaseBottomSheetDialog, BaseDialog } from '@/ui/shared/base/app_dialog';
 import { WatchProvidersBottomSheetDialog } from '@/ui/shared/display/watch_provider/watch_providers_bottom_sheet_dialog';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { AppNavigator } from './app_navigator';
-import { useViewContext } from './view_context';
+import { useViewContext, type ViewContext } from './view_context';
 
 const startHeight = window.innerHeight;
 afterEach(() => {
@@ -33,22 +33,43 @@ class Notice extends BaseDialog {
   }
 }
 
+/** "Yes" closes the dialog, then starts a write that answers when the test says. */
+class Question extends BaseDialog {
+  answers = 0;
+  finishWrite = (): void => undefined;
+
+  dialogContent(_colors: AppColors, _t: unknown, context: ViewContext) {
+    return (
+      <button type="button" onClick={() => {
+        context.close();
+        this.answers++;
+        this.track(new Promise<void>((resolve) => (this.finishWrite = resolve)));
+      }}>
+        yes
+      </button>
+    );
+  }
+}
+
 type Opener = BaseBottomSheetDialog | BaseDialog;
 
-function Home({ dialog, colors }: { dialog: Opener; colors: AppColors }) {
+function Home({ dialog, colors, onShown }: { dialog: Opener; colors: AppColors; onShown?: (shown: Promise<void>) => void }) {
   const context = useViewContext();
   return (
-    <button type="button" onClick={() => dialog.show({ context, colors, localizations: lookupAppLocalizations('en') })}>
+    <button type="button" onClick={() => {
+      const shown = dialog.show({ context, colors, localizations: lookupAppLocalizations('en') });
+      onShown?.(shown);
+    }}>
       open
     </button>
   );
 }
 
-function openIn(dialog: Opener, dark = false) {
+function openIn(dialog: Opener, dark = false, onShown?: (shown: Promise<void>) => void) {
   const colors = new AppColors(dark);
   render(
     <AppThemeContext.Provider value={{ colors, localizations: lookupAppLocalizations('en'), version: 0 }}>
-      <AppNavigator home={<Home dialog={dialog} colors={colors} />} />
+      <AppNavigator home={<Home dialog={dialog} colors={colors} onShown={onShown} />} />
     </AppThemeContext.Provider>,
   );
   fireEvent.click(screen.getByText('open'));
@@ -89,5 +110,29 @@ describe('barrier', () => {
       cleanup();
     }
     expect(seen).toEqual(['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
+  });
+});
+
+describe('a dialog answer', () => {
+  it('is taken from the first tap only, also while the dialog is closing', () => {
+    const dialog = new Question();
+    openIn(dialog);
+    const yes = screen.getByText('yes');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    expect(dialog.answers).toBe(1);
+  });
+
+  it('settles the promise of show once the dialog has gone and its write has answered', async () => {
+    const dialog = new Question();
+    let settled = false;
+    openIn(dialog, false, (shown) => void shown.then(() => (settled = true)));
+    fireEvent.click(screen.getByText('yes'));
+    await waitFor(() => expect(screen.queryByText('yes')).toBeNull());
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    dialog.finishWrite();
+    await waitFor(() => expect(settled).toBe(true));
   });
 });

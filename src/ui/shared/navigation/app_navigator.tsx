@@ -235,7 +235,18 @@ function OverlayView({ store, layer, overlay }: { store: NavigatorStore; layer: 
   const onBarrier = () => {
     if (request.dismissible) close();
   };
-  const content = <ViewContextContext.Provider value={context}>{request.render(context)}</ViewContextContext.Provider>;
+  // A closing overlay answers no tap: the first answer closed it, a second one would act again.
+  const content = (
+    <div style={{ display: 'contents' }} inert={overlay.closing || undefined}
+      onClickCapture={(e) => {
+        if (overlay.closing) {
+          e.preventDefault();
+          e.stopPropagation();
+        }
+      }}>
+      <ViewContextContext.Provider value={context}>{request.render(context)}</ViewContextContext.Provider>
+    </div>
+  );
   return (
     <div className="app-overlay" data-testid={`overlay-${request.kind}`} data-closing={overlay.closing || undefined} style={{ position: 'absolute', inset: 0, zIndex: 1000 }}>
       <div

@@ -19,22 +19,30 @@ afterEach(cleanup);
 /** Records the events and whether the dialog had already closed when each arrived. */
 function recordingBloc(closedCount: () => number) {
   const added: { event: MovieItemDetailEvent; closedBefore: boolean }[] = [];
-  return { added, bloc: { add: (event: MovieItemDetailEvent) => added.push({ event, closedBefore: closedCount() > 0 }) } };
+  const bloc: Sink = {
+    addAndWait: (event) => {
+      added.push({ event, closedBefore: closedCount() > 0 });
+      return Promise.resolve();
+    },
+  };
+  return { added, bloc };
 }
+
+type Sink = { addAndWait: (e: MovieItemDetailEvent) => Promise<void> };
 
 describe('film confirmation dialogs', () => {
   const item = sampleMovieQueueletItem({ id: 12, queueletStatus: QueueletStatus.toWatch, isPriority: false });
 
   it.each([
-    ['start', (b: { add: (e: MovieItemDetailEvent) => void }) => new StartMovieItemDialog(item, b), 'Watch this movie', 'Are you sure you want to start watching Fallow Bay?',
+    ['start', (b: Sink) => new StartMovieItemDialog(item, b), 'Watch this movie', 'Are you sure you want to start watching Fallow Bay?',
       (e: MovieItemDetailEvent) => e instanceof UpdateMovieItemStatusEvent && e.item === item && e.rating === null && !e.keepStatus && !e.interrupt],
-    ['interrupt', (b: { add: (e: MovieItemDetailEvent) => void }) => new InterruptMovieItemDialog(item, b), 'Interrupt viewing', 'Are you sure you want to stop watching this movie?',
+    ['interrupt', (b: Sink) => new InterruptMovieItemDialog(item, b), 'Interrupt viewing', 'Are you sure you want to stop watching this movie?',
       (e: MovieItemDetailEvent) => e instanceof UpdateMovieItemStatusEvent && e.item === item && e.rating === null && !e.keepStatus && e.interrupt],
-    ['favourite on', (b: { add: (e: MovieItemDetailEvent) => void }) => new UpdateMoviePriorityItemDialog(item, b), 'Add to favorites', 'You will see it at the top of your Queuelet.',
+    ['favourite on', (b: Sink) => new UpdateMoviePriorityItemDialog(item, b), 'Add to favorites', 'You will see it at the top of your Queuelet.',
       (e: MovieItemDetailEvent) => e instanceof UpdateMovieItemPriorityEvent && e.isPriority],
-    ['favourite off', (b: { add: (e: MovieItemDetailEvent) => void }) => new UpdateMoviePriorityItemDialog(sampleMovieQueueletItem({ isPriority: true }), b), 'Remove from favorites',
+    ['favourite off', (b: Sink) => new UpdateMoviePriorityItemDialog(sampleMovieQueueletItem({ isPriority: true }), b), 'Remove from favorites',
       'Are you sure you want to remove this movie from your favourites?', (e: MovieItemDetailEvent) => e instanceof UpdateMovieItemPriorityEvent && !e.isPriority],
-    ['delete', (b: { add: (e: MovieItemDetailEvent) => void }) => new DeleteMovieItemDialog(12, b), 'Delete this movie', 'Are you sure you want to remove it from your Queuelet ?',
+    ['delete', (b: Sink) => new DeleteMovieItemDialog(12, b), 'Delete this movie', 'Are you sure you want to remove it from your Queuelet ?',
       (e: MovieItemDetailEvent) => e instanceof DeleteMovieItemEvent && e.itemId === 12],
   ])('%s: Cancel sends nothing; Yes closes, then sends one event', (_name, make, title, message, expected) => {
     let closed = () => 0;
@@ -52,7 +60,7 @@ describe('film confirmation dialogs', () => {
   });
 
   it('French start message has a blank before its question mark', () => {
-    renderDialog(new StartMovieItemDialog(item, { add: () => undefined }), { locale: 'fr' });
+    renderDialog(new StartMovieItemDialog(item, { addAndWait: () => Promise.resolve() }), { locale: 'fr' });
     expect(screen.getByText('Êtes vous sûr de vouloir commencer à regarder Fallow Bay ?')).toBeTruthy();
   });
 
@@ -76,7 +84,12 @@ describe('film notes sheet', () => {
   it('shows Save only while the text differs from the stored notes, and saves the edit', () => {
     const item = sampleMovieQueueletItem({ notes: 'Seen' });
     const added: MovieItemDetailEvent[] = [];
-    const { context } = renderDialog(new MovieItemNoteBottomSheetDialog(item, { add: (e) => added.push(e) }));
+    const { context } = renderDialog(new MovieItemNoteBottomSheetDialog(item, {
+      addAndWait: (e) => {
+        added.push(e);
+        return Promise.resolve();
+      },
+    }));
     expect(screen.queryByTestId('save-notes')).toBeNull();
     type('Seen ');
     expect(screen.queryByTestId('save-notes')).not.toBeNull();
@@ -91,7 +104,7 @@ describe('film notes sheet', () => {
   });
 
   it('keeps at most 1024 characters of a long paste', () => {
-    renderDialog(new MovieItemNoteBottomSheetDialog(sampleMovieQueueletItem({ notes: '' }), { add: () => undefined }));
+    renderDialog(new MovieItemNoteBottomSheetDialog(sampleMovieQueueletItem({ notes: '' }), { addAndWait: () => Promise.resolve() }));
     type('é'.repeat(1100));
     expect((field() as HTMLTextAreaElement).value).toHaveLength(1024);
     expect(screen.getByPlaceholderText('Add your personal notes here...')).toBeTruthy();

@@ -7,9 +7,9 @@ import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 
-type BlocSink = Pick<MovieItemDetailBloc, 'add'>;
+type BlocSink = Pick<MovieItemDetailBloc, 'addAndWait'>;
 
-/** Title, message, "Cancel" and "Yes"; "Yes" closes the dialog before it acts. */
+/** Title, message, "Cancel" and "Yes"; "Yes" closes the dialog before it acts, and the closing dialog takes no second tap. */
 function MovieConfirmContent({ title, message, t, context, onConfirm, testId }: {
   title: string;
   message: string;
@@ -61,7 +61,7 @@ export class StartMovieItemDialog extends MovieItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <MovieConfirmContent testId="start-dialog" title={t.mdetailStartTitle} message={t.mdetailStartMessage(this.item.movie.title)} t={t} context={context}
-        onConfirm={() => this.bloc.add(new UpdateMovieItemStatusEvent(this.item, null, false, false))} />
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemStatusEvent(this.item, null, false, false)))} />
     );
   }
 }
@@ -70,7 +70,7 @@ export class InterruptMovieItemDialog extends MovieItemDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <MovieConfirmContent testId="interrupt-dialog" title={t.mdetailInterruptTitle} message={t.mdetailInterruptMessage} t={t} context={context}
-        onConfirm={() => this.bloc.add(new UpdateMovieItemStatusEvent(this.item, null, false, true))} />
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemStatusEvent(this.item, null, false, true)))} />
     );
   }
 }
@@ -86,7 +86,7 @@ export class UpdateMoviePriorityItemDialog extends MovieItemDialog {
         message={isPriority ? t.mdetailRemoveFavoriteMessage : t.mdetailAddFavoriteMessage}
         t={t}
         context={context}
-        onConfirm={() => this.bloc.add(new UpdateMovieItemPriorityEvent(this.item, !isPriority))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemPriorityEvent(this.item, !isPriority)))}
       />
     );
   }
@@ -103,7 +103,7 @@ export class DeleteMovieItemDialog extends BaseDialog {
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <MovieConfirmContent testId="delete-dialog" title={t.mdetailDeleteTitle} message={t.mdetailDeleteMessage} t={t} context={context}
-        onConfirm={() => this.bloc.add(new DeleteMovieItemEvent(this.itemId))} />
+        onConfirm={() => this.track(this.bloc.addAndWait(new DeleteMovieItemEvent(this.itemId)))} />
     );
   }
 }

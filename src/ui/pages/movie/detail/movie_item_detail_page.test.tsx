@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MovieItemDetailBloc, type MovieItemDetailSource } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
 import { UpdateMovieItemNotesEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
@@ -10,6 +10,7 @@ import { Injector } from '@/config/injection';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import type { OverlayRequest } from '@/ui/shared/navigation/view_context';
+import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { RegistryContext } from '@/ui/shared/provider/registry_context';
 import { sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
 import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
@@ -124,5 +125,61 @@ describe('MovieItemDetailPage', () => {
     expect(several.context.overlays).toEqual([]);
     expect(screen.getAllByTestId('movie-detail-viewing')).toHaveLength(2);
     expect(screen.queryByTestId('movie-detail-action-row')).toBeNull();
+  });
+});
+
+describe('MovieItemDetailPage under double taps', () => {
+  /** Status writes wait until the test lets them answer. */
+  class GatedSource extends MemorySource {
+    statusWrites = 0;
+    private open: (() => void)[] = [];
+    override updateItemStatus = (item: MovieQueueletItem) => {
+      this.statusWrites++;
+      return new Promise<MovieQueueletItem>((resolve) => this.open.push(() => resolve(item)));
+    };
+    answer(): void {
+      for (const release of this.open.splice(0)) release();
+    }
+  }
+
+  async function renderInNavigator(entry: MovieQueueletItem) {
+    const source = new GatedSource([entry]);
+    const bloc = new MovieItemDetailBloc(source);
+    const registry = new Injector();
+    registry.registerSingleton(MovieItemDetailBloc, bloc);
+    registry.registerSingleton(NotificationService, new NotificationService(new MemoryNotificationPlugin()));
+    render(
+      <PageProviders registry={registry} context={new OverlayContext()}>
+        <RegistryContext.Provider value={registry}>
+          <AppNavigator home={<MovieItemDetailPage itemId={entry.id} />} />
+        </RegistryContext.Provider>
+      </PageProviders>,
+    );
+    await settle();
+    return source;
+  }
+
+  it('writes once for two taps on the status button and two on "Yes", and takes no tap until the write has answered', async () => {
+    const source = await renderInNavigator(sampleMovieQueueletItem({ id: 7, queueletStatus: QueueletStatus.toWatch }));
+    const fab = () => screen.getByTestId('movie-detail-fab').querySelector('button') ?? screen.getByTestId('movie-detail-fab');
+    fireEvent.click(fab());
+    fireEvent.click(fab());
+    expect(screen.getAllByTestId('start-dialog')).toHaveLength(1);
+    const yes = screen.getByTestId('dialog-confirm');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await settle();
+    expect(source.statusWrites).toBe(1);
+
+    await waitFor(() => expect(screen.queryByTestId('start-dialog')).toBeNull());
+    fireEvent.click(fab());
+    await settle();
+    expect(screen.queryByTestId('dialog-frame')).toBeNull();
+    expect(screen.queryByTestId('sheet-frame')).toBeNull();
+
+    source.answer();
+    await settle();
+    fireEvent.click(fab());
+    await waitFor(() => expect(screen.queryByTestId('start-dialog')).not.toBeNull());
   });
 });

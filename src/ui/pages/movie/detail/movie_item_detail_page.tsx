@@ -53,6 +53,8 @@ import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
+import type { TapLock } from '@/ui/shared/hook/tap_lock';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import {
   AddMovieReminderDialog,
   DeleteMovieItemDialog,
@@ -70,6 +72,8 @@ interface PageInputs {
   readonly t: AppLocalizations;
   readonly context: ViewContext;
   readonly bloc: MovieItemDetailBloc;
+  /** Held by a writing control from its tap until its write has answered: one write per intent. */
+  readonly writeLock: TapLock;
 }
 
 function show(inputs: PageInputs) {
@@ -81,6 +85,7 @@ export function MovieItemDetailPage({ itemId }: { itemId: number }) {
   const { colors, localizations: t, context } = useBase();
   const bloc = useBloc(MovieItemDetailBloc);
   const [scrollController] = useState(() => new ScrollController());
+  const writeLock = useTapLock();
   // The bloc is shared: only states about this entry, or about a viewing of the film it shows, are ours.
   const ownIds = useRef<ReadonlySet<number>>(new Set([itemId]));
   const isOwn = (id: number) => ownIds.current.has(id);
@@ -119,7 +124,7 @@ export function MovieItemDetailPage({ itemId }: { itemId: number }) {
     };
   }, [bloc, itemId, scrollController]);
 
-  const inputs: PageInputs = { colors, t, context, bloc };
+  const inputs: PageInputs = { colors, t, context, bloc, writeLock };
   if (state instanceof MovieItemDetailLoadingState) {
     return (
       <div data-testid="movie-detail-loading" style={{ height: '100%', background: cssColor(colors.backgroundColor) }}>
@@ -153,7 +158,7 @@ function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController
   scrollController: ScrollController;
   isOwn: (id: number) => boolean;
 }) {
-  const { colors, t, context, bloc } = inputs;
+  const { colors, t, context, bloc, writeLock } = inputs;
   const registry = useRegistry();
   const [notificationService] = useState(() => registry.get(NotificationService));
   const isFinished = item.queueletStatus === QueueletStatus.finished;
@@ -183,13 +188,12 @@ function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController
       bloc.add(new RefreshMovieItemInformationEvent(item, t.catalogueLanguage));
     });
 
-  const onFab = () => {
-    if (item.queueletStatus === QueueletStatus.inProgress) {
-      new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(item, r, false, false))).show(show(inputs));
-    } else {
-      new StartMovieItemDialog(item, bloc).show(show(inputs));
-    }
-  };
+  const onFab = () =>
+    writeLock.run(() =>
+      item.queueletStatus === QueueletStatus.inProgress
+        ? new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.addAndWait(new UpdateMovieItemStatusEvent(item, r, false, false))).show(show(inputs))
+        : new StartMovieItemDialog(item, bloc).show(show(inputs)),
+    );
 
   return (
     <div data-testid="movie-detail-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
@@ -320,13 +324,13 @@ function MovieItemDetailTopRow({ inputs, item, finishedItems }: { inputs: PageIn
 }
 
 function MovieItemDetailCardsColumn({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {
-  const { t, bloc } = inputs;
+  const { t, bloc, writeLock } = inputs;
   const phone = useIsPhoneDevice();
   const firstGenre = item.movie.genres[0];
   const rate = rateCardView(item, finishedItems, t);
   const icon = materialIcon('star_half');
   const onRateTap = rate.tappable
-    ? () => new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(item, r, true, false))).show(show(inputs))
+    ? () => writeLock.run(() => new RateQueueletItemBottomSheet(true, item.userRate, (r) => bloc.addAndWait(new UpdateMovieItemStatusEvent(item, r, true, false))).show(show(inputs)))
     : null;
   return (
     <div style={{ display: 'grid', gridTemplateRows: '1fr 1fr 1fr', rowGap: phone ? '8px' : '32px', minHeight: 0 }}>
@@ -342,26 +346,31 @@ function MovieItemDetailCardsColumn({ inputs, item, finishedItems }: { inputs: P
   );
 }
 
-/** Asks for a day and stores it as the viewing's date. */
+/** Asks for a day and stores it as the viewing's date; resolves once the write has answered. */
 async function changeViewingDate(inputs: PageInputs, item: MovieQueueletItem): Promise<void> {
   const day = await showCustomDatePicker(inputs.context, inputs.t, inputs.colors, movieColor, inputs.t.mdetailChangeViewingDate);
-  if (day !== null) inputs.bloc.add(new UpdateMovieItemDateEvent(item, day));
+  if (day !== null) await inputs.bloc.addAndWait(new UpdateMovieItemDateEvent(item, day));
+}
+
+function withWriteLock(inputs: PageInputs, action: () => Promise<unknown>): () => void {
+  return () => void inputs.writeLock.run(() => action().catch(() => undefined));
 }
 
 function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs; item: MovieQueueletItem; hidden: boolean }) {
   const { colors, t, bloc } = inputs;
   if (hidden) return <div />;
+  const locked = (action: () => Promise<unknown>) => withWriteLock(inputs, action);
   const card = colors.cardBackgroundColor;
   let first;
   if (item.queueletStatus === QueueletStatus.finished) {
     first = <CustomIconButton icon={outlinedIcon('history')} iconColor={movieColor} cardColor={card} label={t.mdetailHistoryLabel} testId="movie-detail-history"
-      onPressed={() => void changeViewingDate(inputs, item).catch(() => undefined)} />;
+      onPressed={locked(() => changeViewingDate(inputs, item))} />;
   } else if (item.queueletStatus === QueueletStatus.inProgress) {
     first = <CustomIconButton icon={materialIcon('pause')} iconColor={movieColor} cardColor={card} label={t.mdetailInterruptLabel} testId="movie-detail-interrupt"
-      onPressed={() => new InterruptMovieItemDialog(item, bloc).show(show(inputs))} />;
+      onPressed={locked(() => new InterruptMovieItemDialog(item, bloc).show(show(inputs)))} />;
   } else {
     first = <CustomIconButton icon={materialIcon(item.isPriority ? 'star' : 'star_border')} iconColor={movieColor} cardColor={card} label={t.mdetailFavoriteLabel}
-      testId={item.isPriority ? 'movie-detail-favorite-on' : 'movie-detail-favorite-off'} onPressed={() => new UpdateMoviePriorityItemDialog(item, bloc).show(show(inputs))} />;
+      testId={item.isPriority ? 'movie-detail-favorite-on' : 'movie-detail-favorite-off'} onPressed={locked(() => new UpdateMoviePriorityItemDialog(item, bloc).show(show(inputs)))} />;
   }
   return (
     <div data-testid="movie-detail-action-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
@@ -370,9 +379,9 @@ function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs
         {first}
         <CustomIconButton icon={hasNotes(item.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={movieColor} cardColor={card}
           label={t.mdetailNotesLabel} testId={hasNotes(item.notes) ? 'movie-detail-notes-filled' : 'movie-detail-notes-empty'}
-          onPressed={() => new MovieItemNoteBottomSheetDialog(item, bloc).show(show(inputs))} />
+          onPressed={locked(() => new MovieItemNoteBottomSheetDialog(item, bloc).show(show(inputs)))} />
         <CustomIconButton icon={materialIcon('delete_outline')} iconColor={movieColor} cardColor={card} label={t.mdetailDeleteLabel} testId="movie-detail-delete"
-          onPressed={() => new DeleteMovieItemDialog(item.id, bloc).show(show(inputs))} />
+          onPressed={locked(() => new DeleteMovieItemDialog(item.id, bloc).show(show(inputs)))} />
       </div>
     </div>
   );
@@ -380,6 +389,7 @@ function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs
 
 function MovieItemDetailFinishedItemsListView({ inputs, finishedItems }: { inputs: PageInputs; finishedItems: readonly MovieQueueletItem[] }) {
   const { colors, t, bloc } = inputs;
+  const locked = (action: () => Promise<unknown>) => withWriteLock(inputs, action);
   return (
     <div data-testid="movie-detail-viewings" style={{ padding: '8px 32px 0 32px', display: 'flex', flexDirection: 'column' }}>
       {finishedItems.map((viewing) => (
@@ -390,21 +400,21 @@ function MovieItemDetailFinishedItemsListView({ inputs, finishedItems }: { input
             <AppIcon icon={materialIcon('play_arrow')} size={18} color={movieColor} />
             <CustomText text={t.mdetailRated} style="halfBody" />
             <button type="button" className="app-plain-button" data-testid="movie-detail-viewing-rate"
-              onClick={() => new RateQueueletItemBottomSheet(true, viewing.userRate, (r) => bloc.add(new UpdateMovieItemStatusEvent(viewing, r, true, false))).show(show(inputs))}>
+              onClick={locked(() => new RateQueueletItemBottomSheet(true, viewing.userRate, (r) => bloc.addAndWait(new UpdateMovieItemStatusEvent(viewing, r, true, false))).show(show(inputs)))}>
               <CustomText text={formatUserRate(viewing.userRate, t.localeName)} style="movieBoldHalfBody" cssStyle={{ textDecoration: 'underline' }} />
             </button>
             <CustomText text={t.mdetailOn} style="halfBody" />
             <button type="button" className="app-plain-button" data-testid="movie-detail-viewing-date"
-              onClick={() => void changeViewingDate(inputs, viewing).catch(() => undefined)}>
+              onClick={locked(() => changeViewingDate(inputs, viewing))}>
               <CustomText text={getFormattedDate(viewing.updatedDate, t.localeName)} style="movieBoldHalfBody" cssStyle={{ textDecoration: 'underline' }} />
             </button>
           </div>
           <div style={{ display: 'flex', gap: '4px', flexShrink: 0 }}>
             <CustomSmallIconButton icon={hasNotes(viewing.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={movieColor}
               cardColor={colors.backgroundColor} label={t.mdetailNotesLabel} testId="movie-detail-viewing-notes"
-              onPressed={() => new MovieItemNoteBottomSheetDialog(viewing, bloc).show(show(inputs))} />
+              onPressed={locked(() => new MovieItemNoteBottomSheetDialog(viewing, bloc).show(show(inputs)))} />
             <CustomSmallIconButton icon={materialIcon('delete_outline')} iconColor={movieColor} cardColor={colors.backgroundColor} label={t.mdetailDeleteLabel}
-              testId="movie-detail-viewing-delete" onPressed={() => new DeleteMovieItemDialog(viewing.id, bloc).show(show(inputs))} />
+              testId="movie-detail-viewing-delete" onPressed={locked(() => new DeleteMovieItemDialog(viewing.id, bloc).show(show(inputs)))} />
           </div>
         </div>
       ))}

@@ -17,7 +17,7 @@ export const NOTES_SHEET_HEIGHT_PX = 284;
 export class MovieItemNoteBottomSheetDialog extends BaseBottomSheetDialog {
   constructor(
     readonly item: MovieQueueletItem,
-    readonly bloc: Pick<MovieItemDetailBloc, 'add'>,
+    readonly bloc: Pick<MovieItemDetailBloc, 'addAndWait'>,
   ) {
     super();
   }
@@ -36,7 +36,7 @@ function MovieNoteSheetContent({ sheet, localizations, context }: { sheet: Movie
   const [notes, setNotes] = useState(sheet.item.notes);
   const changed = notes !== sheet.item.notes;
   const save = () => {
-    sheet.bloc.add(new UpdateMovieItemNotesEvent(sheet.item, notes));
+    sheet.track(sheet.bloc.addAndWait(new UpdateMovieItemNotesEvent(sheet.item, notes)));
     context.close();
   };
   return (

@@ -241,6 +241,7 @@ describe('MovieSearchPage add flow', () => {
     const shown: RateQueueletItemBottomSheet[] = [];
     vi.spyOn(RateQueueletItemBottomSheet.prototype, 'show').mockImplementation(function (this: RateQueueletItemBottomSheet) {
       shown.push(this);
+      return Promise.resolve();
     });
     const stored = sampleMovieQueueletItem({ userRate: null });
     sources.add = () => Promise.resolve(stored);

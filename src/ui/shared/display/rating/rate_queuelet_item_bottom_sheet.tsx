@@ -19,7 +19,8 @@ const ENTRY_BAND_HEIGHT_PX = 60;
 
 /**
  * Asks for a rating out of ten, typed or in stars. It never talks to a bloc: "Rate" hands the rate
- * to `onRate` and closes; any other way of closing hands on nothing.
+ * to `onRate` and closes; any other way of closing hands on nothing. The promise `onRate` may
+ * return (its write) is what `show` waits for.
  */
 export class RateQueueletItemBottomSheet extends BaseBottomSheetDialog {
   /** The rate being edited. */
@@ -28,7 +29,7 @@ export class RateQueueletItemBottomSheet extends BaseBottomSheetDialog {
   constructor(
     readonly isMovie: boolean,
     readonly initialRate: number | null,
-    readonly onRate: (rate: number) => void,
+    readonly onRate: (rate: number) => unknown,
   ) {
     super();
   }
@@ -66,7 +67,8 @@ function RateSheetContent({ sheet, colors, localizations, context }: {
     const accepted = acceptedRate(sheet.currentRate);
     if (accepted === null || rated.current) return;
     rated.current = true;
-    sheet.onRate(accepted);
+    const work = sheet.onRate(accepted);
+    if (work instanceof Promise) sheet.track(work);
     context.close();
   };
 
