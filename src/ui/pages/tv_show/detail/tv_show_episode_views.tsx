@@ -8,16 +8,19 @@ import { cssColor, tvShowColor, withAlpha } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomSmallIconButton } from '@/ui/shared/component/buttons';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import type { TapLock } from '@/ui/shared/hook/tap_lock';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { episodeProgress, episodeTitleStyle, getEpisodeIconColor, progressionButtons, progressionRatio } from './tv_show_item_detail_logic';
 
 /** "w/N", a bar, and the buttons that count one episode less or more while the season is in progress. */
-export function TvShowEpisodeProgressionRow({ bloc, item }: { bloc: Pick<TvShowItemDetailBloc, 'add'>; item: TvShowQueueletItem }) {
+export function TvShowEpisodeProgressionRow({ bloc, item, writeLock }: { bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>; item: TvShowQueueletItem; writeLock: TapLock }) {
   const colors = useAppColors();
   const t = useLocalizations();
   const { minus, plus } = progressionButtons(item);
   const count = item.episodesWatchCount;
   const ratio = progressionRatio(count, item.season.episodeCount);
+  // Each count is written from the one drawn: a tap before the last write answered would count from a stale one.
+  const step = (next: number) => () => void writeLock.run(() => bloc.addAndWait(new UpdateTvShowItemEpisodesWatchEvent(item, next)));
   return (
     <div style={{ padding: '8px 32px 24px 32px' }}>
       <div data-testid="episode-progression" style={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '8px 16px', borderRadius: '32px', background: cssColor(colors.cardBackgroundColor), boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
@@ -27,9 +30,9 @@ export function TvShowEpisodeProgressionRow({ bloc, item }: { bloc: Pick<TvShowI
           <div data-testid="episode-progression-fill" style={{ width: `${ratio * 100}%`, height: '100%', borderRadius: '6px', background: cssColor(tvShowColor) }} />
         </div>
         <CustomSmallIconButton testId="episode-minus" label={t.tdetailFewerEpisodes} icon={materialIcon('remove')} iconColor={tvShowColor} cardColor={colors.backgroundColor}
-          onPressed={minus ? () => bloc.add(new UpdateTvShowItemEpisodesWatchEvent(item, count - 1)) : null} />
+          onPressed={minus ? step(count - 1) : null} />
         <CustomSmallIconButton testId="episode-plus" label={t.tdetailMoreEpisodes} icon={materialIcon('add')} iconColor={tvShowColor} cardColor={colors.backgroundColor}
-          onPressed={plus ? () => bloc.add(new UpdateTvShowItemEpisodesWatchEvent(item, count + 1)) : null} />
+          onPressed={plus ? step(count + 1) : null} />
       </div>
     </div>
   );

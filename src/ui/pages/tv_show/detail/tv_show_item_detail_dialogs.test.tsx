@@ -31,11 +31,16 @@ function recordingBloc() {
   return {
     sent,
     track: (count: () => number) => (closed = count),
-    bloc: { add: (event: TvShowItemDetailEvent) => void sent.push({ event, closedBefore: closed() }) },
+    bloc: {
+      addAndWait: (event: TvShowItemDetailEvent) => {
+        sent.push({ event, closedBefore: closed() });
+        return Promise.resolve();
+      },
+    },
   };
 }
 
-type Bloc = { add: (e: TvShowItemDetailEvent) => void };
+type Bloc = { addAndWait: (e: TvShowItemDetailEvent) => Promise<void> };
 
 function open(make: (bloc: Bloc) => AppDialog) {
   const recorder = recordingBloc();

@@ -12,7 +12,7 @@ import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 
-/** Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts. */
+/** Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts, and the closing dialog takes no second tap. */
 function ConfirmContent({ title, message, t, cancel = t.tdetailCancel, context, onConfirm, testId }: {
   title: string;
   message: string;
@@ -51,7 +51,7 @@ function ConfirmContent({ title, message, t, cancel = t.tdetailCancel, context, 
 abstract class TvShowItemDialog extends BaseDialog {
   constructor(
     readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
+    readonly bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>,
   ) {
     super();
   }
@@ -67,7 +67,7 @@ export class StartTvShowItemDialog extends TvShowItemDialog {
         message={t.tdetailStartMessage(this.item.tvShowName, this.item.season.name)}
         t={t}
         context={context}
-        onConfirm={() => this.bloc.add(new UpdateTvShowItemStatusEvent(this.item, null, false, false))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemStatusEvent(this.item, null, false, false)))}
       />
     );
   }
@@ -82,7 +82,7 @@ export class InterruptTvShowItemDialog extends TvShowItemDialog {
         message={t.tdetailInterruptMessage}
         t={t}
         context={context}
-        onConfirm={() => this.bloc.add(new UpdateTvShowItemStatusEvent(this.item, null, false, true))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemStatusEvent(this.item, null, false, true)))}
       />
     );
   }
@@ -99,7 +99,7 @@ export class UpdateTvShowPriorityItemDialog extends TvShowItemDialog {
         message={isPriority ? t.tdetailRemoveFavoriteMessage : t.tdetailAddFavoriteMessage}
         t={t}
         context={context}
-        onConfirm={() => this.bloc.add(new UpdateTvShowItemPriorityEvent(this.item, !isPriority))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemPriorityEvent(this.item, !isPriority)))}
       />
     );
   }
@@ -108,7 +108,7 @@ export class UpdateTvShowPriorityItemDialog extends TvShowItemDialog {
 export class DeleteTvShowItemDialog extends BaseDialog {
   constructor(
     readonly itemId: number,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
+    readonly bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>,
   ) {
     super();
   }
@@ -121,7 +121,7 @@ export class DeleteTvShowItemDialog extends BaseDialog {
         message={t.tdetailDeleteMessage}
         t={t}
         context={context}
-        onConfirm={() => this.bloc.add(new DeleteTvShowItemEvent(this.itemId))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new DeleteTvShowItemEvent(this.itemId)))}
       />
     );
   }
@@ -161,7 +161,7 @@ export class AddNextSeasonDialog extends TvShowItemDialog {
         t={t}
         cancel={t.tdetailNo}
         context={context}
-        onConfirm={() => this.bloc.add(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage))}
+        onConfirm={() => this.track(this.bloc.addAndWait(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage)))}
       />
     );
   }

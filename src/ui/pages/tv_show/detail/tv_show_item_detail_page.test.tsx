@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TvShowItemDetailBloc, type TvShowItemDetailSource, type TvShowNextSeasonSource } from '@/bloc/tv_show/item_detail/tv_show_item_detail_bloc';
 import { UpdateTvShowItemEpisodesWatchEvent, UpdateTvShowItemNotesEvent, UpdateTvShowItemStatusEvent } from '@/bloc/tv_show/item_detail/tv_show_item_detail_event';
@@ -9,6 +9,7 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import type { OverlayRequest } from '@/ui/shared/navigation/view_context';
+import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { RegistryContext } from '@/ui/shared/provider/registry_context';
 import { sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
 import { PageProviders, RecordingViewContext } from '../../../../../test/shared_view_harness';
@@ -169,5 +170,67 @@ describe('TvShowItemDetailPage', () => {
     } finally {
       plugin.requestPermission = request;
     }
+  });
+});
+
+describe('TvShowItemDetailPage under double taps', () => {
+  /** Writes wait until the test lets them answer. */
+  class GatedSource extends MemorySource {
+    writes: string[] = [];
+    private open: (() => void)[] = [];
+    private gate<T>(kind: string, value: T): Promise<T> {
+      this.writes.push(kind);
+      return new Promise<T>((resolve) => this.open.push(() => resolve(value)));
+    }
+    override updateItemStatus = (item: TvShowQueueletItem) => this.gate('status', item);
+    override updateItemEpisodesWatched = (item: TvShowQueueletItem, count: number) => {
+      item.episodesWatchCount = count;
+      return this.gate(`episodes ${count}`, item);
+    };
+    answer(): void {
+      for (const release of this.open.splice(0)) release();
+    }
+  }
+
+  async function renderInNavigator(entry: TvShowQueueletItem) {
+    const source = new GatedSource([entry]);
+    const registry = new Injector();
+    registry.registerSingleton(TvShowItemDetailBloc, new TvShowItemDetailBloc(source, noNextSeason));
+    registry.registerSingleton(NotificationService, new NotificationService(plugin));
+    render(
+      <PageProviders registry={registry} context={new OverlayContext()}>
+        <RegistryContext.Provider value={registry}>
+          <AppNavigator home={<TvShowItemDetailPage itemId={entry.id} />} />
+        </RegistryContext.Provider>
+      </PageProviders>,
+    );
+    await settle();
+    return source;
+  }
+
+  it('starts a season once for two taps on "Yes", and takes no status tap until that write has answered', async () => {
+    const source = await renderInNavigator(sampleTvShowQueueletItem({ id: 7, queueletStatus: QueueletStatus.toWatch }));
+    const fab = () => screen.getByTestId('tdetail-fab').querySelector('button') ?? screen.getByTestId('tdetail-fab');
+    fireEvent.click(fab());
+    const yes = screen.getByTestId('dialog-confirm');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await settle();
+    expect(source.writes).toEqual(['status']);
+    await waitFor(() => expect(screen.queryByTestId('start-dialog')).toBeNull());
+    fireEvent.click(fab());
+    await settle();
+    expect(screen.queryByTestId('dialog-frame')).toBeNull();
+    source.answer();
+  });
+
+  it('counts one episode for two quick taps on "+" while the first is being written', async () => {
+    const source = await renderInNavigator(sampleTvShowQueueletItem({ id: 7, queueletStatus: QueueletStatus.inProgress, episodesWatchCount: 2 }));
+    const plus = () => screen.getByTestId('episode-plus');
+    fireEvent.click(plus());
+    fireEvent.click(plus());
+    await settle();
+    expect(source.writes).toEqual(['episodes 3']);
+    source.answer();
   });
 });

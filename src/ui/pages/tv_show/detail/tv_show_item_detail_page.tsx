@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocBuilder } from '@/bloc/core/use_bloc_builder';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
@@ -53,6 +53,8 @@ import { devicePhoneCountryCode } from '@/ui/shared/extension/region_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
+import { TapLock } from '@/ui/shared/hook/tap_lock';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { TvShowEpisodeProgressionRow, TvShowItemDetailEpisodesListView } from './tv_show_episode_views';
 import {
   AddNextSeasonDialog,
@@ -67,7 +69,16 @@ import { formatUserRate } from '@/ui/shared/display/rating/rate_texts';
 import { offersNextSeason, rateCardView, seasonPageAddress, sortEpisodes } from './tv_show_item_detail_logic';
 import { TvShowItemNoteBottomSheetDialog } from './tv_show_item_note_bottom_sheet_dialog';
 
-type DetailBloc = Pick<TvShowItemDetailBloc, 'add'>;
+type DetailBloc = Pick<TvShowItemDetailBloc, 'add' | 'addAndWait'>;
+
+/** Held by a writing control of the page from its tap until its write has answered: one write per intent. */
+const WriteLockContext = createContext<TapLock>(new TapLock(() => undefined));
+
+/** A tap handler that runs `action` under the page's write lock. */
+function useLocked(): (action: () => Promise<unknown>) => () => void {
+  const lock = useContext(WriteLockContext);
+  return (action) => () => void lock.run(() => action().catch(() => undefined));
+}
 
 const STATUS_FAB_ICONS: Record<QueueletStatus, IconData> = {
   [QueueletStatus.toWatch]: outlinedIcon('visibility'),
@@ -89,6 +100,7 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
   const base = useBase();
   const { colors, localizations, context } = base;
   const bloc = useBloc(TvShowItemDetailBloc);
+  const writeLock = useTapLock();
   const scrollController = useRef<ScrollController | null>(null);
   scrollController.current ??= new ScrollController();
   // The bloc is shared by every detail page: this page's entry, and the viewings it shows, are its own.
@@ -152,7 +164,11 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
   if (!(drawn instanceof TvShowItemDetailSuccessState)) {
     return <div data-testid="tdetail-empty" style={{ position: 'absolute', inset: 0, background: cssColor(colors.backgroundColor) }} />;
   }
-  return <TvShowItemDetailScaffold bloc={bloc} item={drawn.item} finishedItems={sortFinishedItems(drawn.finishedItems)} scrollController={scrollController.current} />;
+  return (
+    <WriteLockContext.Provider value={writeLock}>
+      <TvShowItemDetailScaffold bloc={bloc} item={drawn.item} finishedItems={sortFinishedItems(drawn.finishedItems)} scrollController={scrollController.current} />
+    </WriteLockContext.Provider>
+  );
 }
 
 function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController }: {
@@ -167,6 +183,7 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
   notificationService.current ??= registry.get(NotificationService);
   const show: ShowContext = { context, colors, localizations };
   const finished = item.queueletStatus === QueueletStatus.finished;
+  const locked = useLocked();
 
   const runReminderFlow = async () => {
     const service = notificationService.current;
@@ -184,13 +201,11 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
     }).show(show);
   };
 
-  const onFab = () => {
-    if (item.queueletStatus === QueueletStatus.inProgress) {
-      new RateQueueletItemBottomSheet(false, item.userRate, (rate) => bloc.add(new UpdateTvShowItemStatusEvent(item, rate, false, false))).show(show);
-    } else {
-      new StartTvShowItemDialog(item, bloc).show(show);
-    }
-  };
+  const onFab = locked(() =>
+    item.queueletStatus === QueueletStatus.inProgress
+      ? new RateQueueletItemBottomSheet(false, item.userRate, (rate) => bloc.addAndWait(new UpdateTvShowItemStatusEvent(item, rate, false, false))).show(show)
+      : new StartTvShowItemDialog(item, bloc).show(show),
+  );
 
   const refresh = () =>
     new Promise<void>((resolve) => {
@@ -242,6 +257,7 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
 }
 
 function TvShowItemDetailContainer({ bloc, item, finishedItems }: { bloc: DetailBloc; item: TvShowQueueletItem; finishedItems: readonly TvShowQueueletItem[] }) {
+  const writeLock = useContext(WriteLockContext);
   const { colors, localizations: t } = useBase();
   const several = finishedItems.length >= 2;
   const accent = tvShowColor;
@@ -274,7 +290,7 @@ function TvShowItemDetailContainer({ bloc, item, finishedItems }: { bloc: Detail
       )}
       <CustomText text={t.tdetailEpisodes} style="title" cssStyle={{ marginTop: '8px' }} testId="tdetail-episodes-title" />
       <div style={{ margin: '0 -16px' }}>
-        {item.season.episodeCount >= 1 && <TvShowEpisodeProgressionRow bloc={bloc} item={item} />}
+        {item.season.episodeCount >= 1 && <TvShowEpisodeProgressionRow bloc={bloc} item={item} writeLock={writeLock} />}
         {item.episodes.length > 0 && <TvShowItemDetailEpisodesListView episodes={sortEpisodes(item.episodes)} episodesWatchCount={item.episodesWatchCount} />}
       </div>
       <ItemHistoryColumn updatedDate={item.updatedDate} createdDate={item.createdDate} status={item.queueletStatus} isMovie={false} />
@@ -309,8 +325,9 @@ function TvShowItemDetailCardsColumn({ bloc, item, finishedItems, gap }: { bloc:
   const genreName = firstGenre === undefined || firstGenre.name === '' ? '?' : firstGenre.name;
   const rateCard = rateCardView(item, finishedItems, t);
   const star = materialIcon('star_half');
-  const rate = () =>
-    new RateQueueletItemBottomSheet(false, item.userRate, (r) => bloc.add(new UpdateTvShowItemStatusEvent(item, r, true, false))).show({ context, colors, localizations: t });
+  const locked = useLocked();
+  const rate = locked(() =>
+    new RateQueueletItemBottomSheet(false, item.userRate, (r) => bloc.addAndWait(new UpdateTvShowItemStatusEvent(item, r, true, false))).show({ context, colors, localizations: t }));
   const cell = { flex: 1, minHeight: 0, display: 'flex' } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
@@ -335,17 +352,18 @@ function TvShowItemDetailCardsColumn({ bloc, item, finishedItems, gap }: { bloc:
 function TvShowItemDetailActionRow({ bloc, item }: { bloc: DetailBloc; item: TvShowQueueletItem }) {
   const { colors, localizations: t, context } = useBase();
   const show: ShowContext = { context, colors, localizations: t };
-  const pickDate = async () => {
+  const locked = useLocked();
+  const pickDate = locked(async () => {
     const date = await showCustomDatePicker(context, t, colors, tvShowColor, t.tdetailChangeViewingDate);
-    if (date !== null) bloc.add(new UpdateTvShowItemDateEvent(item, date));
-  };
+    if (date !== null) await bloc.addAndWait(new UpdateTvShowItemDateEvent(item, date));
+  });
   let first;
   if (item.queueletStatus === QueueletStatus.finished) {
-    first = <CustomIconButton testId="tdetail-date-button" label={t.tdetailDateButton} icon={materialIcon('history')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={() => void pickDate()} />;
+    first = <CustomIconButton testId="tdetail-date-button" label={t.tdetailDateButton} icon={materialIcon('history')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={pickDate} />;
   } else if (item.queueletStatus === QueueletStatus.inProgress) {
-    first = <CustomIconButton testId="tdetail-interrupt-button" label={t.tdetailInterruptButton} icon={materialIcon('pause')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={() => new InterruptTvShowItemDialog(item, bloc).show(show)} />;
+    first = <CustomIconButton testId="tdetail-interrupt-button" label={t.tdetailInterruptButton} icon={materialIcon('pause')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={locked(() => new InterruptTvShowItemDialog(item, bloc).show(show))} />;
   } else {
-    first = <CustomIconButton testId="tdetail-priority-button" label={t.tdetailFavoriteButton} icon={item.isPriority ? materialIcon('star') : materialIcon('star_border')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={() => new UpdateTvShowPriorityItemDialog(item, bloc).show(show)} />;
+    first = <CustomIconButton testId="tdetail-priority-button" label={t.tdetailFavoriteButton} icon={item.isPriority ? materialIcon('star') : materialIcon('star_border')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor} onPressed={locked(() => new UpdateTvShowPriorityItemDialog(item, bloc).show(show))} />;
   }
   return (
     <div data-testid="tdetail-action-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
@@ -353,9 +371,9 @@ function TvShowItemDetailActionRow({ bloc, item }: { bloc: DetailBloc; item: TvS
       <div style={{ display: 'flex', gap: '8px' }}>
         {first}
         <CustomIconButton testId="tdetail-notes-button" label={t.tdetailNotesButton} icon={hasNotes(item.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor}
-          onPressed={() => new TvShowItemNoteBottomSheetDialog(item, bloc).show(show)} />
+          onPressed={locked(() => new TvShowItemNoteBottomSheetDialog(item, bloc).show(show))} />
         <CustomIconButton testId="tdetail-delete-button" label={t.tdetailDeleteButton} icon={materialIcon('delete')} iconColor={tvShowColor} cardColor={colors.cardBackgroundColor}
-          onPressed={() => new DeleteTvShowItemDialog(item.id, bloc).show(show)} />
+          onPressed={locked(() => new DeleteTvShowItemDialog(item.id, bloc).show(show))} />
       </div>
     </div>
   );
@@ -364,14 +382,15 @@ function TvShowItemDetailActionRow({ bloc, item }: { bloc: DetailBloc; item: TvS
 function TvShowItemDetailFinishedItemsListView({ bloc, finishedItems }: { bloc: DetailBloc; finishedItems: readonly TvShowQueueletItem[] }) {
   const { colors, localizations: t, context } = useBase();
   const show: ShowContext = { context, colors, localizations: t };
+  const locked = useLocked();
   return (
     <div data-testid="tdetail-viewings" style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {finishedItems.map((viewing) => {
-        const rate = () => new RateQueueletItemBottomSheet(false, viewing.userRate, (r) => bloc.add(new UpdateTvShowItemStatusEvent(viewing, r, true, false))).show(show);
-        const pickDate = async () => {
+        const rate = locked(() => new RateQueueletItemBottomSheet(false, viewing.userRate, (r) => bloc.addAndWait(new UpdateTvShowItemStatusEvent(viewing, r, true, false))).show(show));
+        const pickDate = locked(async () => {
           const date = await showCustomDatePicker(context, t, colors, tvShowColor, t.tdetailChangeViewingDate);
-          if (date !== null) bloc.add(new UpdateTvShowItemDateEvent(viewing, date));
-        };
+          if (date !== null) await bloc.addAndWait(new UpdateTvShowItemDateEvent(viewing, date));
+        });
         return (
           <div key={viewing.id} data-testid="tdetail-viewing" style={{ height: '42px', borderRadius: '8px', background: cssColor(colors.cardBackgroundColor), display: 'flex', alignItems: 'center', gap: '6px', padding: '0 8px', boxSizing: 'border-box' }}>
             <AppIcon icon={materialIcon('play_arrow')} size={20} color={tvShowColor} />
@@ -380,14 +399,14 @@ function TvShowItemDetailFinishedItemsListView({ bloc, finishedItems }: { bloc: 
               <CustomText text={formatUserRate(viewing.userRate, t.localeName)} style="tvShowBoldHalfBody" cssStyle={{ textDecoration: 'underline' }} />
             </button>
             <CustomText text={t.tdetailOn} style="halfBody" />
-            <button type="button" className="app-plain-button" data-testid="tdetail-viewing-date" onClick={() => void pickDate()} style={{ minWidth: 0 }}>
+            <button type="button" className="app-plain-button" data-testid="tdetail-viewing-date" onClick={pickDate} style={{ minWidth: 0 }}>
               <CustomText text={getFormattedDate(viewing.updatedDate, t.localeName)} style="tvShowBoldHalfBody" maxLines={1} overflow="ellipsis" cssStyle={{ textDecoration: 'underline' }} />
             </button>
             <span style={{ flex: 1 }} />
             <CustomSmallIconButton testId="tdetail-viewing-notes" label={t.tdetailNotesButton} icon={hasNotes(viewing.notes) ? materialIcon('sticky_note_2') : outlinedIcon('sticky_note_2')} iconColor={tvShowColor} cardColor={colors.backgroundColor}
-              onPressed={() => new TvShowItemNoteBottomSheetDialog(viewing, bloc).show(show)} />
+              onPressed={locked(() => new TvShowItemNoteBottomSheetDialog(viewing, bloc).show(show))} />
             <CustomSmallIconButton testId="tdetail-viewing-delete" label={t.tdetailDeleteButton} icon={materialIcon('delete')} iconColor={tvShowColor} cardColor={colors.backgroundColor}
-              onPressed={() => new DeleteTvShowItemDialog(viewing.id, bloc).show(show)} />
+              onPressed={locked(() => new DeleteTvShowItemDialog(viewing.id, bloc).show(show))} />
           </div>
         );
       })}

@@ -15,7 +15,7 @@ import { NotesTextField } from '@/ui/shared/component/notes_text_field';
 export class TvShowItemNoteBottomSheetDialog extends BaseBottomSheetDialog {
   constructor(
     readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'add'>,
+    readonly bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>,
   ) {
     super();
   }
@@ -29,7 +29,7 @@ function NoteSheetContent({ sheet, localizations, context }: { sheet: TvShowItem
   const [notes, setNotes] = useState(sheet.item.notes);
   const changed = notes !== sheet.item.notes;
   const save = () => {
-    sheet.bloc.add(new UpdateTvShowItemNotesEvent(sheet.item, notes));
+    sheet.track(sheet.bloc.addAndWait(new UpdateTvShowItemNotesEvent(sheet.item, notes)));
     context.close();
   };
   return (
