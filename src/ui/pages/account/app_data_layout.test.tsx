@@ -10,6 +10,7 @@ import { ExportType } from '@/data/model/local/user_data/export_type';
 import { UserData } from '@/data/model/local/user_data/user_data';
 import type { AuthUser } from '@/data/service/auth_service';
 import { RestartableContainer } from '@/ui/shared/base/restartable_container';
+import { AppNavigator } from '@/ui/shared/navigation/app_navigator';
 import { Deferred, flush, recordReports } from '../../../../test/bloc_recorder';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { PageProviders, RecordingViewContext } from '../../../../test/shared_view_harness';
@@ -151,5 +152,24 @@ describe('AppDataLayout', () => {
     expect(repository.exportLocalData).toHaveBeenCalledWith(ExportType.csv);
     expect(text('save-data-card-line')).toBe('Items to save: 3');
     expect(context.successes).toEqual([]);
+  });
+});
+
+describe('AppDataLayout under double taps', () => {
+  it('uploads once for two taps on "Yes" of the save dialog', async () => {
+    render(<Providers><AppNavigator home={<AppDataLayout user={user} />} /></Providers>);
+    await settle();
+    reads.at(-1)?.resolve(new AppData(phoneList, UserData.empty()));
+    await settle();
+    fireEvent.click(screen.getByTestId('save-data-card'));
+    fireEvent.click(screen.getByTestId('save-data-card'));
+    expect(screen.getAllByTestId('save-data-dialog')).toHaveLength(1);
+    const yes = screen.getByTestId('dialog-yes');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await settle();
+    expect(repository.saveLocalData).toHaveBeenCalledTimes(1);
+    saves[0]?.resolve();
+    await settle();
   });
 });

@@ -22,6 +22,7 @@ import type { AuthUser } from '@/data/service/auth_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, type Argb, blackColor, cssColor, movieColor, primaryColor, tvShowColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { useBase } from '@/ui/shared/base/base_views';
 import { useRestartApp } from '@/ui/shared/base/restartable_container';
 import { AppIcon, type IconData, materialIcon, phosphorIcon } from '@/ui/shared/component/app_icon';
@@ -66,7 +67,7 @@ function DataCard({ title, line, data, onTap, testId }: { title: string; line: s
 }
 
 class ConfirmDataDialog extends BaseDialog {
-  constructor(private readonly title: (t: AppLocalizations) => string, private readonly message: (t: AppLocalizations) => string, private readonly onYes: () => void, private readonly testId: string) {
+  constructor(private readonly title: (t: AppLocalizations) => string, private readonly message: (t: AppLocalizations) => string, private readonly onYes: () => Promise<void>, private readonly testId: string) {
     super();
   }
 
@@ -75,7 +76,7 @@ class ConfirmDataDialog extends BaseDialog {
       <div data-testid={this.testId} style={{ padding: '20px 20px 12px', background: cssColor(colors.backgroundLightColor) }}>
         <CustomText text={this.title(t)} style="title" />
         <CustomText text={this.message(t)} style="body" align="justify" cssStyle={{ marginTop: '12px' }} />
-        <DialogButtons t={t} onCancel={() => context.close()} onYes={() => { context.close(); this.onYes(); }} />
+        <DialogButtons t={t} onCancel={() => context.close()} onYes={() => { context.close(); this.track(this.onYes()); }} />
       </div>
     );
   }
@@ -83,13 +84,13 @@ class ConfirmDataDialog extends BaseDialog {
 
 export class SaveDataDialog extends ConfirmDataDialog {
   constructor(user: AuthUser, userData: UserData, appDataBloc: AppDataBloc) {
-    super((t) => t.dataSaveTitle, (t) => t.dataSaveMessage, () => appDataBloc.add(new SaveLocalDataEvent(user, userData)), 'save-data-dialog');
+    super((t) => t.dataSaveTitle, (t) => t.dataSaveMessage, () => appDataBloc.addAndWait(new SaveLocalDataEvent(user, userData)), 'save-data-dialog');
   }
 }
 
 export class RecoverDataDialog extends ConfirmDataDialog {
   constructor(user: AuthUser, userData: UserData, appDataBloc: AppDataBloc) {
-    super((t) => t.dataRecoverDialogTitle, (t) => t.dataRecoverMessage, () => appDataBloc.add(new RecoverSavedDataEvent(user, userData)), 'recover-data-dialog');
+    super((t) => t.dataRecoverDialogTitle, (t) => t.dataRecoverMessage, () => appDataBloc.addAndWait(new RecoverSavedDataEvent(user, userData)), 'recover-data-dialog');
   }
 }
 
@@ -105,6 +106,8 @@ function Heading({ icon, title }: { icon: string; title: string }) {
 export function AppDataContainer({ user, appData, appDataBloc }: { user: AuthUser; appData: AppData; appDataBloc: AppDataBloc }) {
   const { colors, localizations: t, context } = useBase();
   const show = { context, colors, localizations: t };
+  // Save, recover and export each take one tap until their work has answered.
+  const writeLock = useTapLock();
   const local = appData.localData;
   const saved = appData.savedData;
   return (
@@ -114,14 +117,14 @@ export function AppDataContainer({ user, appData, appDataBloc }: { user: AuthUse
         line={local.getOverallCount() < 1 ? t.dataEmptyList : `${t.dataItemsToSave}${local.getOverallCount()}`}
         onTap={() => {
           if (local.getOverallCount() < 1) context.showError(t.dataNoDataToSave);
-          else new SaveDataDialog(user, local, appDataBloc).show(show);
+          else writeLock.run(() => new SaveDataDialog(user, local, appDataBloc).show(show));
         }} />
       <HorizontalOrLine />
       <DataCard testId="recover-data-card" title={t.dataRecoverTitle} data={saved}
         line={saved.createdDate === null ? t.dataNoSave : `${t.dataLatestSave}${getFormattedDate(saved.createdDate, t.localeName)}`}
         onTap={() => {
           if (saved.getOverallCount() < 1) context.showError(t.dataNoDataToRecover);
-          else new RecoverDataDialog(user, saved, appDataBloc).show(show);
+          else writeLock.run(() => new RecoverDataDialog(user, saved, appDataBloc).show(show));
         }} />
       <Heading icon="error_outline" title={t.dataWarningTitle} />
       <CustomText text={t.dataWarningText} style="body" align="justify" />
@@ -131,7 +134,7 @@ export function AppDataContainer({ user, appData, appDataBloc }: { user: AuthUse
         <SettingsRow title={t.dataStorage} icon={materialIcon('cloud')} value="Firebase Storage" colors={colors} testId="data-storage" />
         <SettingsDivider colors={colors} />
         <SettingsRow title={t.dataExport} icon={materialIcon('download')} colors={colors} testId="data-export"
-          onTap={() => new ExportDataDialog(appDataBloc).show(show)} />
+          onTap={() => writeLock.run(() => new ExportDataDialog(appDataBloc).show(show))} />
       </div>
     </div>
   );

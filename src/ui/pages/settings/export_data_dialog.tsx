@@ -33,11 +33,11 @@ export class ExportDataDialog extends BaseDialog {
   }
 
   dialogContent(colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return <ExportDataContent colors={colors} t={t} context={context} appDataBloc={this.appDataBloc} />;
+    return <ExportDataContent colors={colors} t={t} context={context} onExport={(type) => this.track(this.appDataBloc.addAndWait(new ExportAppDataEvent(type)))} />;
   }
 }
 
-function ExportDataContent({ colors, t, context, appDataBloc }: { colors: AppColors; t: AppLocalizations; context: ViewContext; appDataBloc: AppDataBloc }) {
+function ExportDataContent({ colors, t, context, onExport }: { colors: AppColors; t: AppLocalizations; context: ViewContext; onExport: (type: ExportType) => void }) {
     const [chosen, setChosen] = useState<ExportType>(ExportType.json);
     return (
       <div data-testid="export-data-dialog" style={{ padding: '20px 20px 12px' }}>
@@ -48,7 +48,7 @@ function ExportDataContent({ colors, t, context, appDataBloc }: { colors: AppCol
           select={t.settingsSelect}
           onCancel={() => context.close()}
           onSelect={() => {
-            appDataBloc.add(new ExportAppDataEvent(chosen));
+            onExport(chosen);
             context.close();
           }}
         />

@@ -41,7 +41,7 @@ describe('ChangeLanguageDialog', () => {
 describe('ExportDataDialog', () => {
   function fakeBloc() {
     const added: unknown[] = [];
-    const bloc = { add: (event: unknown) => { added.push(event); } } as unknown as AppDataBloc;
+    const bloc = { addAndWait: (event: unknown) => { added.push(event); return Promise.resolve(); } } as unknown as AppDataBloc;
     return { bloc, added };
   }
 

@@ -19,6 +19,7 @@ import { useSettings } from '@/ui/shared/provider/settings_context';
 import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { ChangeLanguageDialog } from './change_language_dialog';
 import { ExportDataDialog } from './export_data_dialog';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { APP_VERSION, feedbackMailAddress } from './settings_logic';
 import { SettingsDivider, SettingsRow, SettingsSwitchRow } from './settings_rows';
 
@@ -50,6 +51,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
   const settings = useSettings();
   const settingsBloc = useBloc(SettingsBloc);
   const appDataBloc = useBloc(AppDataBloc);
+  const exportLock = useTapLock();
   // A row that pushes a page or runs a check ignores taps until it is done.
   const busy = useRef(false);
   // Message bars show in their own page; while the account page covers this one, it tells the export's outcome.
@@ -118,7 +120,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
         </Section>
         <Section title={t.settingsSectionMyData} colors={colors}>
           <SettingsRow testId="settings-account" colors={colors} title={t.settingsMyAccount} icon={materialIcon('person')} onTap={openAccount} />
-          <SettingsRow testId="settings-export" colors={colors} title={t.settingsExport} icon={materialIcon('download')} onTap={() => new ExportDataDialog(appDataBloc).show(show)} />
+          <SettingsRow testId="settings-export" colors={colors} title={t.settingsExport} icon={materialIcon('download')} onTap={() => exportLock.run(() => new ExportDataDialog(appDataBloc).show(show))} />
         </Section>
         <Section title={t.settingsSectionPreferences} colors={colors}>
           <SettingsRow testId="settings-language" colors={colors} title={t.settingsLanguage} icon={materialIcon('language')} value={NameExtension.fullName(t.localeName)}

@@ -52,13 +52,13 @@ export class AddMovieItemBottomSheetDialog extends BaseBottomSheetDialog {
     const detail = this.movieDetail;
     const language = localizations.catalogueLanguage;
     if (this.movieSearchBloc !== undefined) {
-      this.movieSearchBloc.add(new AddMovieToQueueletFromSearchEvent(detail, language, rateAfterAdding));
+      this.track(this.movieSearchBloc.addAndWait(new AddMovieToQueueletFromSearchEvent(detail, language, rateAfterAdding)));
     } else if (this.movieSummaryBloc !== undefined) {
-      this.movieSummaryBloc.add(new AddMovieToQueueletFromSummaryEvent(detail, language, rateAfterAdding));
+      this.track(this.movieSummaryBloc.addAndWait(new AddMovieToQueueletFromSummaryEvent(detail, language, rateAfterAdding)));
     } else if (this.trendListBloc !== undefined) {
-      this.trendListBloc.add(new AddMovieToQueueletFromTrendsEvent(detail, language, rateAfterAdding));
+      this.track(this.trendListBloc.addAndWait(new AddMovieToQueueletFromTrendsEvent(detail, language, rateAfterAdding)));
     } else if (this.castingMemberBloc !== undefined) {
-      this.castingMemberBloc.add(new AddMovieToQueueletFromCastingMemberEvent(detail, language, rateAfterAdding));
+      this.track(this.castingMemberBloc.addAndWait(new AddMovieToQueueletFromCastingMemberEvent(detail, language, rateAfterAdding)));
     }
     context.close();
   }

@@ -91,6 +91,11 @@ beforeEach(() => {
     added.push(event);
     add(event);
   });
+  const addAndWait = bloc.addAndWait.bind(bloc);
+  vi.spyOn(bloc, 'addAndWait').mockImplementation((event) => {
+    added.push(event);
+    return addAndWait(event);
+  });
 });
 
 function renderPage(locale: LocaleName = 'en') {

@@ -23,8 +23,8 @@ const detail = (seasons: Season[], overrides: { overview?: string; numberOfSeaso
 
 // A bloc that only records what it was sent.
 function recorder<B>() {
-  const add = vi.fn();
-  return { bloc: { add } as unknown as B, add };
+  const add = vi.fn(() => Promise.resolve());
+  return { bloc: { add, addAndWait: add } as unknown as B, add };
 }
 
 const chosen = () => screen.getByTestId<HTMLSelectElement>('season-choice');

@@ -69,13 +69,13 @@ export class AddTVShowItemBottomSheetDialog extends BaseBottomSheetDialog {
   addToQueuelet(seasonNumber: number, language: string, rateAfterAdding: boolean): void {
     const detail = this.tvShowDetail;
     if (this.tvShowSearchBloc !== undefined) {
-      this.tvShowSearchBloc.add(new AddTvShowToQueueletFromSearchEvent(detail, seasonNumber, language, rateAfterAdding));
+      this.track(this.tvShowSearchBloc.addAndWait(new AddTvShowToQueueletFromSearchEvent(detail, seasonNumber, language, rateAfterAdding)));
     } else if (this.tvShowSummaryBloc !== undefined) {
-      this.tvShowSummaryBloc.add(new AddTvShowToQueueletFromSummaryEvent(detail, seasonNumber, language, rateAfterAdding));
+      this.track(this.tvShowSummaryBloc.addAndWait(new AddTvShowToQueueletFromSummaryEvent(detail, seasonNumber, language, rateAfterAdding)));
     } else if (this.trendListBloc !== undefined) {
-      this.trendListBloc.add(new AddTvShowToQueueletFromTrendsEvent(detail, seasonNumber, language, rateAfterAdding));
+      this.track(this.trendListBloc.addAndWait(new AddTvShowToQueueletFromTrendsEvent(detail, seasonNumber, language, rateAfterAdding)));
     } else if (this.castingMemberBloc !== undefined) {
-      this.castingMemberBloc.add(new AddTvShowToQueueletFromCastingMemberEvent(detail, seasonNumber, language, rateAfterAdding));
+      this.track(this.castingMemberBloc.addAndWait(new AddTvShowToQueueletFromCastingMemberEvent(detail, seasonNumber, language, rateAfterAdding)));
     }
   }
 }
