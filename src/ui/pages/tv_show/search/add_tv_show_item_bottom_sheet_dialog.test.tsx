@@ -23,7 +23,7 @@ const detail = (seasons: Season[], overrides: { overview?: string; numberOfSeaso
 
 // A bloc that only records what it was sent.
 function recorder<B>() {
-  const add = vi.fn(() => Promise.resolve());
+  const add = vi.fn((_event: unknown) => Promise.resolve());
   return { bloc: { add, addAndWait: add } as unknown as B, add };
 }
 
