@@ -1,6 +1,6 @@
 // The dedicated worker that owns the app's database file on the opfs-sahpool VFS.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { DatabaseLockedError } from './database_locked_error';
+import { DATABASE_LOCK_WAIT_MS, holdDatabaseLock, retryWhileLocked } from './database_lock';
 import { DatabaseOpenError } from './database_open_error';
 import { SqliteEngine } from './sqlite_engine';
 import { createSqliteHost } from './sqlite_host';
@@ -14,27 +14,6 @@ interface WorkerScope {
 }
 const scope: WorkerScope = self as unknown as WorkerScope;
 
-/**
- * Holds an exclusive Web Lock for as long as this worker lives. A second tab fails here,
- * before it touches the pool's files.
- */
-async function holdDatabaseLock(): Promise<void> {
-  const locks = navigator.locks as LockManager | undefined;
-  if (!locks) return;
-  await new Promise<void>((resolve, reject) => {
-    locks
-      .request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (lock === null) {
-          reject(new DatabaseLockedError());
-          return undefined;
-        }
-        resolve();
-        return new Promise<never>(() => {});
-      })
-      .catch(reject);
-  });
-}
-
 function isLockFailure(error: unknown): boolean {
   // What createSyncAccessHandle throws when another context holds the file.
   return error instanceof DOMException && (error.name === 'NoModificationAllowedError' || error.name === 'InvalidStateError');
@@ -42,7 +21,9 @@ function isLockFailure(error: unknown): boolean {
 
 const host = createSqliteHost(
   async (fileName, announce) => {
-    await holdDatabaseLock();
+    // A second tab fails at the lock, before it touches the pool's files.
+    const deadline = performance.now() + DATABASE_LOCK_WAIT_MS;
+    await holdDatabaseLock(navigator.locks as LockManager | undefined, DATABASE_LOCK_NAME);
     let sqlite3;
     try {
       sqlite3 = await sqlite3InitModule();
@@ -51,10 +32,12 @@ const host = createSqliteHost(
     }
     let pool;
     try {
-      // Never let a failed start delete the pool: that would be the user's list.
-      pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+      // Never let a failed start delete the pool: that would be the user's list. A try after a
+      // failed one must really try again (the engine knows the option; its types do not).
+      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      pool = await retryWhileLocked(() => sqlite3.installOpfsSAHPoolVfs(options), isLockFailure, deadline);
     } catch (error) {
-      if (isLockFailure(error)) throw new DatabaseLockedError();
+      if (error instanceof DatabaseOpenError) throw error;
       const reason = error instanceof Error ? error.message : String(error);
       throw new DatabaseOpenError(`This browser cannot store the database: ${reason}`);
     }
