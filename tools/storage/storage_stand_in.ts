@@ -24,6 +24,13 @@ export interface StorageRequest {
   readonly status: number;
 }
 
+/** An answer given in the service's place, as a proxy or a captive portal in front of it would. */
+export interface ForeignAnswer {
+  readonly status: number;
+  readonly contentType: string;
+  readonly body: string;
+}
+
 export interface StorageStandIn {
   readonly url: string;
   readonly host: string;
@@ -33,6 +40,8 @@ export interface StorageStandIn {
   /** Puts an object as if it had been uploaded, without rules: for tests that need a document already there. */
   putObject(bucket: string, path: string, bytes: Uint8Array, contentType?: string): void;
   requests(): StorageRequest[];
+  /** Every object read answers `answer` from now on, instead of the service; null ends it. */
+  answerReadsWith(answer: ForeignAnswer | null): void;
   clear(): void;
   close(): Promise<void>;
 }
@@ -117,6 +126,15 @@ function metadataJson(o: StoredObject): Record<string, unknown> {
   };
 }
 
+function readForeignAnswer(json: unknown): ForeignAnswer {
+  const o = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+  const { status, contentType, body } = o;
+  if (typeof status !== 'number' || typeof contentType !== 'string' || typeof body !== 'string') {
+    throw new Error('read-answer needs {status: number, contentType: string, body: string}');
+  }
+  return { status, contentType, body };
+}
+
 /**
  * Starts a stand-in for the Cloud Storage emulator's REST protocol on 127.0.0.1, as far as the
  * Firebase JS SDK's uploadBytes, uploadBytesResumable, getBytes and getMetadata use it, with the
@@ -128,6 +146,7 @@ export async function startStorageStandIn(options: { port?: number } = {}): Prom
   const log: StorageRequest[] = [];
   const key = (bucket: string, path: string): string => `${bucket}\u0000${path}`;
   let origin = '';
+  let readAnswer: ForeignAnswer | null = null;
 
   function store(bucket: string, path: string, bytes: Buffer, contentType: string): StoredObject {
     const now = new Date().toISOString();
@@ -224,6 +243,11 @@ export async function startStorageStandIn(options: { port?: number } = {}): Prom
   }
 
   function download(req: IncomingMessage, res: ServerResponse, bucket: string, path: string, url: URL): void {
+    if (readAnswer !== null) {
+      res.writeHead(readAnswer.status, { 'content-type': readAnswer.contentType });
+      res.end(readAnswer.body);
+      return;
+    }
     const verdict = checkRead(path, uidFromIdToken(header(req, 'authorization')));
     if (!verdict.allowed) return refuse(res, verdict, 'READ');
     const object = objects.get(key(bucket, path));
@@ -251,6 +275,11 @@ export async function startStorageStandIn(options: { port?: number } = {}): Prom
       objects.clear();
       sessions.clear();
       log.length = 0;
+      readAnswer = null;
+      return send(res, 200, { ok: true });
+    }
+    if (action === 'read-answer' && (req.method === 'PUT' || req.method === 'DELETE')) {
+      readAnswer = req.method === 'DELETE' ? null : readForeignAnswer(JSON.parse((await readBody(req)).toString('utf8')));
       return send(res, 200, { ok: true });
     }
     const bucket = url.searchParams.get('bucket');
@@ -325,10 +354,14 @@ export async function startStorageStandIn(options: { port?: number } = {}): Prom
       store(bucket, path, Buffer.from(bytes), contentType);
     },
     requests: () => [...log],
+    answerReadsWith: (answer) => {
+      readAnswer = answer;
+    },
     clear: () => {
       objects.clear();
       sessions.clear();
       log.length = 0;
+      readAnswer = null;
     },
     close: () =>
       new Promise<void>((ok) => {

@@ -9,7 +9,7 @@ class HeldLock implements DatabaseLocks {
 
   request(...args: unknown[]): Promise<never> {
     const options = args[1] as LockOptions;
-    const callback = args[2] as LockGrantedCallback;
+    const callback = args[2] as LockGrantedCallback<unknown>;
     return new Promise<never>((_resolve, reject) => {
       const grant = () => void callback({ name: 'db', mode: 'exclusive' });
       if (!this.held) {

@@ -92,6 +92,22 @@ describe('AppDataRepository with Firebase Storage', () => {
     expect([saved.tvShows, saved.movies, saved.createdDate]).toEqual([[], [], null]);
   });
 
+  it.each([
+    ['a captive portal\'s page', { status: 404, contentType: 'text/html', body: '<html><body>Sign in to the network</body></html>' }],
+    ['a proxy\'s JSON without the service\'s error', { status: 404, contentType: 'application/json', body: '{"message":"no route"}' }],
+    ['an empty answer', { status: 404, contentType: 'text/plain', body: '' }],
+  ])('fails to read, rather than reading no save, on a 404 that is %s', async (_name, answer) => {
+    put(new TextEncoder().encode('{"tvShows":[],"movies":[],"createdDate":null}'));
+    standIn.answerReadsWith(answer);
+    await expect(repository.retrieveSavedData(user)).rejects.toThrow();
+  });
+
+  it('reads the service\'s own not-found, as a stand-in in front answers it, as no save', async () => {
+    standIn.answerReadsWith({ status: 404, contentType: 'application/json; charset=UTF-8', body: '{"error":{"code":404,"message":"Not Found.  Could not get object","status":"GET_OBJECT"}}' });
+    const saved = await repository.retrieveSavedData(user);
+    expect(saved.getOverallCount()).toBe(0);
+  });
+
   it('uploads the compact backup as JSON and reads the same entries back', async () => {
     tables.movies = [film];
     tables.tvShows = [season];
