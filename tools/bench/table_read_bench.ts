@@ -100,14 +100,14 @@ function seasonRow(n: number, id: number | null): TvShowQueueletItemDBEntity {
  * Times `runs` writes of one existing row, each followed by the delivery it sets off and the
  * decoding of that delivery into entries.
  */
-async function medianDeliveryAfterWrite<Row>(
-  dao: QueueletTableDao<Row> & { findAllItems(): Observable<Row[]> },
+async function medianDeliveryAfterWrite<Row extends { readonly id: number | null }>(
+  dao: QueueletTableDao<Row> & { findAllItems(): Observable<readonly Row[]> },
   rewrite: (run: number) => Row,
-  toEntries: (rows: Row[]) => unknown,
+  toEntries: (rows: readonly Row[]) => unknown,
   runs: number,
 ): Promise<number> {
-  let waiting: ((rows: Row[]) => void) | null = null;
-  const next = () => new Promise<Row[]>((resolve) => (waiting = resolve));
+  let waiting: ((rows: readonly Row[]) => void) | null = null;
+  const next = () => new Promise<readonly Row[]>((resolve) => (waiting = resolve));
   const firstDelivery = next();
   const subscription = dao.findAllItems().subscribe((rows) => {
     const resolve = waiting;

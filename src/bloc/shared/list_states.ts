@@ -1,4 +1,5 @@
 import type { BlocState } from '@/bloc/core/bloc_state';
+import type { UnreadableRowError } from '@/data/exception/unreadable_row_error';
 import type { ClassFamily } from './class_family';
 
 function listStateClasses<I>(Base: abstract new () => BlocState) {
@@ -12,11 +13,15 @@ function listStateClasses<I>(Base: abstract new () => BlocState) {
   class FailState extends EmptyState {}
 
   class SuccessState extends Base {
-    constructor(readonly items: readonly I[]) {
+    /** `unreadable`: the rows this delivery found unreadable for the first time, left out of `items`. */
+    constructor(
+      readonly items: readonly I[],
+      readonly unreadable: readonly UnreadableRowError[] = [],
+    ) {
       super();
     }
     protected get props(): readonly unknown[] {
-      return [this.items];
+      return [this.items, this.unreadable];
     }
   }
 

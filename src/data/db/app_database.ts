@@ -5,7 +5,7 @@ import { DATABASE_FILE_NAME, DATABASE_VERSION } from './database_file';
 import type { Migration } from './migrations/migration';
 import { MissingMigrationError } from './migrations/missing_migration_error';
 import { queueletMigrations } from './migrations/queuelet_migrations';
-import type { SqliteDriver } from './sqlite_driver';
+import type { SqliteDriver, TableChange } from './sqlite_driver';
 
 export const CREATE_TV_SHOW_TABLE_SQL =
   'CREATE TABLE IF NOT EXISTS `TvShowQueueletItem` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `tvShowId` INTEGER NOT NULL, ' +
@@ -24,12 +24,27 @@ export const CREATE_MOVIE_TABLE_SQL =
 export class AppDatabase {
   /** Announces "MovieQueueletItem" or "TvShowQueueletItem" after each committed write of that table. */
   readonly changeListener = new Subject<string>();
+  /** The same announcements with the row ids each write touched (null: any row of the table). */
+  readonly rowChanges = new Subject<TableChange>();
 
   private _movieQueueletDao: MovieQueueletDao | null = null;
   private _tvShowQueueletDao: TvShowQueueletDao | null = null;
 
   private constructor(readonly database: SqliteDriver) {
-    database.tableChanges.subscribe(this.changeListener);
+    database.tableChanges.subscribe({
+      next: (change) => {
+        this.rowChanges.next(change);
+        this.changeListener.next(change.table);
+      },
+      error: (error: unknown) => {
+        this.rowChanges.error(error);
+        this.changeListener.error(error);
+      },
+      complete: () => {
+        this.rowChanges.complete();
+        this.changeListener.complete();
+      },
+    });
   }
 
   /** The film table's data-access object, made on first use and kept. */

@@ -21,6 +21,17 @@ export interface SqlStatement {
   readonly bind?: readonly SqlValue[];
   /** Table to announce on `tableChanges` once the write is committed, when it changed a row. */
   readonly announce?: string;
+  /**
+   * The rows of `announce` the write touched: 'inserted' for the row id it inserted or replaced,
+   * or the ids it names. Without it the whole table counts as touched.
+   */
+  readonly announceRows?: 'inserted' | readonly number[];
+}
+
+/** A committed write of one table: the row ids it touched, or null when it may have touched any row. */
+export interface TableChange {
+  readonly table: string;
+  readonly rowIds: readonly number[] | null;
 }
 
 /** The port to one open SQLite database; every call runs after the previous one, in call order. */
@@ -29,8 +40,8 @@ export interface SqliteDriver {
   run(statement: SqlStatement): Promise<RunResult>;
   /** Runs the statements in one transaction: all of them or none; announcements follow the commit. */
   batch(statements: readonly SqlStatement[]): Promise<RunResult[]>;
-  /** Names of the tables changed by committed writes that asked to be announced. */
-  readonly tableChanges: Observable<string>;
+  /** The tables (and rows) changed by committed writes that asked to be announced, one per table and write. */
+  readonly tableChanges: Observable<TableChange>;
   /** Closes the database; later calls fail. */
   close(): Promise<void>;
 }

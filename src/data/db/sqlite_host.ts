@@ -1,10 +1,11 @@
 import { DatabaseClosedError } from './database_closed_error';
+import type { TableChange } from './sqlite_driver';
 import type { SqliteEngine } from './sqlite_engine';
 import { serializeError } from './sqlite_protocol';
 import type { SqliteHostMessage, SqliteRequestMessage, SqliteRequests, SqliteMethod } from './sqlite_protocol';
 
-/** Opens the connection for a file name; `announce` receives the tables of committed writes. */
-export type SqliteEngineOpener = (fileName: string, announce: (tables: readonly string[]) => void) => Promise<SqliteEngine>;
+/** Opens the connection for a file name; `announce` receives the tables and rows of committed writes. */
+export type SqliteEngineOpener = (fileName: string, announce: (changes: readonly TableChange[]) => void) => Promise<SqliteEngine>;
 
 /**
  * The connection side of the protocol: handles each request after the previous one has finished,
@@ -17,7 +18,7 @@ export function createSqliteHost(
   let engine: SqliteEngine | null = null;
   let closed = false;
   let queue: Promise<void> = Promise.resolve();
-  const announce = (tables: readonly string[]): void => post({ kind: 'change', tables: [...tables] });
+  const announce = (changes: readonly TableChange[]): void => post({ kind: 'change', changes: [...changes] });
 
   async function handle(message: SqliteRequestMessage): Promise<SqliteRequests[SqliteMethod]['result']> {
     if (message.method === 'open') {

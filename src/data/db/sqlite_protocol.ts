@@ -3,7 +3,7 @@
 import { DatabaseClosedError } from './database_closed_error';
 import { DatabaseLockedError } from './database_locked_error';
 import { DatabaseOpenError } from './database_open_error';
-import type { RunResult, SqlStatement } from './sqlite_driver';
+import type { RunResult, SqlStatement, TableChange } from './sqlite_driver';
 import { SqliteError } from './sqlite_error';
 
 /** Every request the host understands: method name to its arguments and result. */
@@ -29,10 +29,10 @@ export type SqliteReplyMessage =
   | { readonly kind: 'reply'; readonly id: number; readonly ok: true; readonly result: SqliteRequests[SqliteMethod]['result'] }
   | { readonly kind: 'reply'; readonly id: number; readonly ok: false; readonly error: SerializedError };
 
-/** Tables whose committed writes asked to be announced; sent before the reply of that write. */
+/** The tables (and rows) of committed writes that asked to be announced; sent before the reply of that write. */
 export interface SqliteChangeMessage {
   readonly kind: 'change';
-  readonly tables: readonly string[];
+  readonly changes: readonly TableChange[];
 }
 
 export type SqliteHostMessage = SqliteReplyMessage | SqliteChangeMessage;

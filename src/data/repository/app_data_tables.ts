@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import type { AppDatabase } from '@/data/db/app_database';
 import { movieRows } from '@/data/db/dao/movie_queuelet_dao';
 import { insertOrReplaceStatement } from '@/data/db/dao/queuelet_table_dao';
@@ -14,11 +13,12 @@ export class DatabaseQueueletTables implements QueueletTables {
   constructor(private readonly db: AppDatabase) {}
 
   async readTvShows(): Promise<TvShowQueueletItem[]> {
-    return (await firstValueFrom(this.db.tvShowQueueletDao.findAllItems())).map((row) => TvShowQueueletItem.fromDB(row));
+    // A backup must never leave out a row it cannot read: the read fails instead.
+    return (await this.db.tvShowQueueletDao.readAllItems()).map((row) => TvShowQueueletItem.fromDB(row));
   }
 
   async readMovies(): Promise<MovieQueueletItem[]> {
-    return (await firstValueFrom(this.db.movieQueueletDao.findAllItems())).map((row) => MovieQueueletItem.fromDB(row));
+    return (await this.db.movieQueueletDao.readAllItems()).map((row) => MovieQueueletItem.fromDB(row));
   }
 
   /**

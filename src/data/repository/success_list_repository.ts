@@ -1,4 +1,3 @@
-import { firstValueFrom, type Observable } from 'rxjs';
 import type { MovieQueueletItemRowFields } from '@/data/model/local/movie/movie_queuelet_item';
 import { Success, targetLevel } from '@/data/model/local/success/success';
 import type { TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
@@ -7,8 +6,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** What the achievements read of the database: one snapshot of each table. */
 export interface SuccessListDatabase {
-  readonly movieQueueletDao: { findAllItems(): Observable<readonly MovieQueueletItemRowFields[]> };
-  readonly tvShowQueueletDao: { findAllItems(): Observable<readonly TvShowQueueletItemRowFields[]> };
+  readonly movieQueueletDao: { readAllItems(): Promise<readonly MovieQueueletItemRowFields[]> };
+  readonly tvShowQueueletDao: { readAllItems(): Promise<readonly TvShowQueueletItemRowFields[]> };
 }
 
 const FINISHED = 'Finished';
@@ -50,8 +49,9 @@ export class SuccessListRepository {
 
   /** The general, then the film, then the series achievements, worded in the language of `texts`. */
   async retrieveSuccessList(texts: AppLocalizations): Promise<Success[]> {
-    const seasons = await firstValueFrom(this.database.tvShowQueueletDao.findAllItems());
-    const movies = await firstValueFrom(this.database.movieQueueletDao.findAllItems());
+    // Read afresh and whole: a row that cannot be read fails the list rather than lowering a count.
+    const seasons = await this.database.tvShowQueueletDao.readAllItems();
+    const movies = await this.database.movieQueueletDao.readAllItems();
     const signedIn = this.authService.currentUser() !== null;
     const now = this.now();
 

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import type { AppDatabase } from '@/data/db/app_database';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import type { QueueletContent } from '@/data/repository/queuelet_entries';
 import { TvShowQueueletRepository } from '@/data/repository/tv_show/tv_show_queuelet_repository';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
 import { Deferred, flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
@@ -52,7 +53,7 @@ describe('TvShowQueueletBloc', () => {
 
   it('publishes nothing but loading until the migration has finished', async () => {
     const migration = new Deferred<void>();
-    const table = new Subject<TvShowQueueletItem[]>();
+    const table = new Subject<QueueletContent<TvShowQueueletItem>>();
     let subscribed = false;
     const states = start({
       performGenreMigration: () => migration.promise,
@@ -65,14 +66,14 @@ describe('TvShowQueueletBloc', () => {
     expect([names(states), subscribed]).toEqual([['TvShowQueueletLoadingState'], false]);
     migration.resolve();
     await until(() => subscribed);
-    table.next([]);
+    table.next({ kind: 'entries', items: [], unreadable: [] });
     expect(names(states)).toEqual(['TvShowQueueletLoadingState', 'TvShowQueueletSuccessState']);
   });
 
   it('ends without a state or a report when the migration cannot read the table', async () => {
     const states = start({
       performGenreMigration: () => Promise.reject(new Error('unreadable row')),
-      getQueueletContent: () => new Subject<TvShowQueueletItem[]>(),
+      getQueueletContent: () => new Subject<QueueletContent<TvShowQueueletItem>>(),
     });
     await flush();
     await flush();
@@ -80,12 +81,12 @@ describe('TvShowQueueletBloc', () => {
     expect(reports.reporter.reports).toEqual([]);
   });
 
-  it('reports a table stream that fails under its own name and publishes the fail state', async () => {
-    const table = new Subject<TvShowQueueletItem[]>();
+  it('reports a failed delivery under its own name and publishes the fail state', async () => {
+    const table = new Subject<QueueletContent<TvShowQueueletItem>>();
     const states = start({ performGenreMigration: async () => undefined, getQueueletContent: () => table });
     await until(() => table.observed);
-    table.next([]);
-    table.error(new Error('unreadable row'));
+    table.next({ kind: 'entries', items: [], unreadable: [] });
+    table.next({ kind: 'failed', error: new Error('disk I/O error') });
     await flush();
     expect(names(states)).toEqual(['TvShowQueueletLoadingState', 'TvShowQueueletSuccessState', 'TvShowQueueletFailState']);
     expect(reports.classNames()).toEqual(['TvShowQueueletBloc']);

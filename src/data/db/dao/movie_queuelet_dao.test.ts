@@ -108,29 +108,21 @@ describe('MovieQueueletDao', () => {
     expect(second.values[2]).toBe(first.values[2]);
   });
 
-  it('ends the stream with the error of a failing re-read, and delivers again once the row is mended', async () => {
-    await db.movieQueueletDao.insertItem(filmRow());
-    const broken = collect(db.movieQueueletDao.findAllItems());
+  it('leaves a row that no longer reads out of the list, and the strict read fails on it', async () => {
+    await db.movieQueueletDao.insertItems([filmRow(), filmRow()]);
+    const list = collect(db.movieQueueletDao.findAllItems());
     await settleDatabase(db);
-    await db.database.run({ sql: "UPDATE MovieQueueletItem SET movie = 'corrupt'", announce: 'MovieQueueletItem' });
+    await db.database.run({ sql: "UPDATE MovieQueueletItem SET movie = 'corrupt' WHERE id = 1", announce: 'MovieQueueletItem' });
     await settleDatabase(db);
-    expect(broken.values).toHaveLength(1);
-    expect(broken.errors).toHaveLength(1);
-    expect(broken.errors[0]).toBeInstanceOf(TypeError);
-
-    // While the row stays corrupt, a new subscription fails at once too.
-    const stillBroken = collect(db.movieQueueletDao.findAllItems());
-    await settleDatabase(db);
-    expect(stillBroken.errors).toHaveLength(1);
+    expect(list.values.map(ids)).toEqual([[1, 2], [2]]);
+    expect(list.errors).toEqual([]);
+    // A subscriber joining now sees the same readable list.
+    expect((await firstValueFrom(db.movieQueueletDao.findAllItems())).map((row) => row.id)).toEqual([2]);
+    await expect(db.movieQueueletDao.readAllItems()).rejects.toBeInstanceOf(TypeError);
 
     await db.movieQueueletDao.insertItem(filmRow({ id: 1, notes: 'mended' }));
-    const mended = collect(db.movieQueueletDao.findAllItems());
     await settleDatabase(db);
-    expect(mended.errors).toEqual([]);
-    expect(mended.values.map((rows) => rows.map((row) => row.notes))).toEqual([['mended']]);
-    await db.movieQueueletDao.insertItem(filmRow());
-    await settleDatabase(db);
-    expect(mended.values).toHaveLength(2);
+    expect(list.values.at(-1)?.map((row) => row.notes)).toEqual(['mended', '']);
   });
 
   it('stops reading for a subscriber that left', async () => {

@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database';
 import { MOVIE_TABLE, MovieQueueletItemDBEntity } from '../entity/movie_queuelet_item_db_entity';
 import { QueueletTableDao, requireInteger } from './queuelet_table_dao';
@@ -22,11 +21,6 @@ export function movieIdLikePattern(movieId: number): string {
 export class MovieQueueletDao extends QueueletTableDao<MovieQueueletItemDBEntity> {
   constructor(appDatabase: AppDatabase) {
     super(appDatabase, movieRows);
-  }
-
-  /** Every film row, delivered again after each write of the table. */
-  findAllItems(): Observable<MovieQueueletItemDBEntity[]> {
-    return this.observeAll('SELECT * FROM MovieQueueletItem');
   }
 
   /** The row with this id, or null. */
@@ -56,7 +50,7 @@ export class MovieQueueletDao extends QueueletTableDao<MovieQueueletItemDBEntity
 
   /** Deletes the row with this id; announces the table only when it existed. */
   async deleteItem(id: number): Promise<void> {
-    await this.deleteWhere('DELETE FROM MovieQueueletItem WHERE id = ?1', [id]);
+    await this.deleteWhere('DELETE FROM MovieQueueletItem WHERE id = ?1', [id], [id]);
   }
 
   /** Deletes every row (ids already given are never given again). */

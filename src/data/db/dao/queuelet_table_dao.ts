@@ -1,8 +1,10 @@
-import { concatMap, defer, filter, from, share, startWith } from 'rxjs';
+import { filter, map } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database';
 import { ColumnReader } from '../entity/column_reader';
 import type { RunResult, SqlStatement, SqlValue } from '../sqlite_driver';
+import { TableStream } from './table_stream';
+import type { TableSnapshot } from './table_stream';
 
 /** What a table's data-access object needs to know about its rows. */
 export interface TableRows<Row> {
@@ -11,7 +13,7 @@ export interface TableRows<Row> {
   readonly toColumns: (row: Row) => ReadonlyMap<string, SqlValue>;
 }
 
-/** The insert-or-replace of one whole row, announcing its table once committed. */
+/** The insert-or-replace of one whole row, announcing its table and row id once committed. */
 export function insertOrReplaceStatement<Row>(rows: TableRows<Row>, row: Row): SqlStatement {
   const columns = rows.toColumns(row);
   const names = [...columns.keys()];
@@ -19,6 +21,7 @@ export function insertOrReplaceStatement<Row>(rows: TableRows<Row>, row: Row): S
     sql: `INSERT OR REPLACE INTO \`${rows.table}\` (${names.map((name) => `\`${name}\``).join(',')}) VALUES (${names.map((_, i) => `?${i + 1}`).join(',')})`,
     bind: [...columns.values()],
     announce: rows.table,
+    announceRows: 'inserted',
   };
 }
 
@@ -26,27 +29,43 @@ export function insertOrReplaceStatement<Row>(rows: TableRows<Row>, row: Row): S
  * What both data-access objects share: whole-table observation, reads through the row mapper,
  * insert-or-replace of whole rows and deletes. Values are always bound, never written into SQL.
  */
-export class QueueletTableDao<Row> {
+export class QueueletTableDao<Row extends { readonly id: number | null }> {
+  private readonly stream: TableStream<Row>;
+  private readonly rowLists: Observable<readonly Row[]>;
+
   constructor(
     protected readonly appDatabase: AppDatabase,
     private readonly rows: TableRows<Row>,
-  ) {}
+  ) {
+    this.stream = new TableStream(appDatabase, rows, this.selectAllSql());
+    this.rowLists = this.stream.observable.pipe(map((snapshot) => snapshot.rows));
+  }
+
+  private selectAllSql(): string {
+    return `SELECT * FROM ${this.rows.table}`;
+  }
 
   /**
-   * The whole table on first subscription and again after every committed write of it, one
-   * delivery per write, shared by the subscribers of this stream. A failing read ends the stream
-   * with the error for its subscribers; subscribing again starts afresh.
+   * The table's one shared stream: the readable rows on subscription and again after every
+   * committed write, with the rows found unreadable (see `TableStream`).
    */
-  protected observeAll(sql: string): Observable<Row[]> {
-    const table = this.rows.table;
-    return defer(() =>
-      this.appDatabase.changeListener.pipe(
-        filter((changed) => changed === table),
-        startWith(table),
-        // One read per announcement, in order: never drop or merge a delivery.
-        concatMap(() => from(this.query(sql))),
-      ),
-    ).pipe(share());
+  observeTable(): Observable<TableSnapshot<Row>> {
+    return this.stream.observable;
+  }
+
+  /** Fires after each committed write of the table. */
+  tableWrites(): Observable<unknown> {
+    return this.appDatabase.rowChanges.pipe(filter((change) => change.table === this.rows.table));
+  }
+
+  /** Every readable row in id order, delivered again after each write of the table (the shared stream). */
+  findAllItems(): Observable<readonly Row[]> {
+    return this.rowLists;
+  }
+
+  /** Every row at once, read afresh; fails when a row cannot be read (what a backup needs). */
+  readAllItems(): Promise<Row[]> {
+    return this.query(this.selectAllSql());
   }
 
   protected async query(sql: string, bind?: readonly SqlValue[]): Promise<Row[]> {
@@ -76,9 +95,9 @@ export class QueueletTableDao<Row> {
     await this.appDatabase.database.batch(rows.map((row) => insertOrReplaceStatement(this.rows, row)));
   }
 
-  /** Runs a delete; the table is announced only when a row went. */
-  protected deleteWhere(sql: string, bind?: readonly SqlValue[]): Promise<RunResult> {
-    return this.appDatabase.database.run({ sql, bind, announce: this.rows.table });
+  /** Runs a delete; the table is announced only when a row went, with `ids` when it names them. */
+  protected deleteWhere(sql: string, bind?: readonly SqlValue[], ids?: readonly number[]): Promise<RunResult> {
+    return this.appDatabase.database.run({ sql, bind, announce: this.rows.table, ...(ids === undefined ? {} : { announceRows: ids }) });
   }
 }
 

@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database';
 import { TV_SHOW_TABLE, TvShowQueueletItemDBEntity } from '../entity/tv_show_queuelet_item_db_entity';
 import { QueueletTableDao, requireInteger } from './queuelet_table_dao';
@@ -22,11 +21,6 @@ export function seasonNumberLikePattern(seasonNumber: number): string {
 export class TvShowQueueletDao extends QueueletTableDao<TvShowQueueletItemDBEntity> {
   constructor(appDatabase: AppDatabase) {
     super(appDatabase, tvShowRows);
-  }
-
-  /** Every season row, delivered again after each write of the table. */
-  findAllItems(): Observable<TvShowQueueletItemDBEntity[]> {
-    return this.observeAll('SELECT * FROM TvShowQueueletItem');
   }
 
   /** The row with this id, or null. */
@@ -62,7 +56,7 @@ export class TvShowQueueletDao extends QueueletTableDao<TvShowQueueletItemDBEnti
 
   /** Deletes the row with this id; announces the table only when it existed. */
   async deleteItem(id: number): Promise<void> {
-    await this.deleteWhere('DELETE FROM TvShowQueueletItem WHERE id = ?1', [id]);
+    await this.deleteWhere('DELETE FROM TvShowQueueletItem WHERE id = ?1', [id], [id]);
   }
 
   /** Deletes every row (ids already given are never given again). */

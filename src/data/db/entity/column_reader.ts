@@ -21,6 +21,15 @@ export class ColumnReader {
     });
   }
 
+  /** Calls `visit` with a reader on each row of `result` in turn; what it throws is its own. */
+  static forEachRow(table: string, result: ResultSet, visit: (reader: ColumnReader) => void): void {
+    const reader = new ColumnReader(table, result.columns);
+    for (const row of result.rows) {
+      reader.row = row;
+      visit(reader);
+    }
+  }
+
   integer(column: string): number {
     const value = this.value(column);
     if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(column, 'an integer', value);

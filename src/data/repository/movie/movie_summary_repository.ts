@@ -7,6 +7,7 @@ import { MovieSummary } from '@/data/model/local/summary/movie_summary';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 import { SummaryExtension, type SummaryDisplay } from '@/data/model/local/summary/summary_display';
 import type { Pair } from '@/data/model/pair';
+import { movieEntries } from '../queuelet_entries';
 import { bestFiveOf, dailyActivityOf, favoriteGenreOf, rateOf } from '../summary_figures';
 
 /** What the statistics need of the catalogue client. */
@@ -32,7 +33,7 @@ export class MovieSummaryRepository {
   getMovieSummary(localeName: string): Observable<MovieSummary> {
     return this.db.movieQueueletDao
       .findAllItems()
-      .pipe(map((rows) => MovieSummaryRepository.computeSummary(rows.map((row) => MovieQueueletItem.fromDB(row)), localeName, new Date())));
+      .pipe(map((rows) => MovieSummaryRepository.computeSummary(movieEntries.of(rows), localeName, new Date())));
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import type { AppDatabase } from '@/data/db/app_database';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import { MemoryPreferenceStore } from '@/data/service/preference_store.memory';
@@ -14,6 +14,9 @@ async function withSeasons(count: number): Promise<AppDatabase> {
   return db;
 }
 
+// The list's stream, which the migration never uses.
+const noStream = { observeTable: () => NEVER, tableWrites: () => NEVER };
+
 /** Counts the full-table reads and batch writes the repository makes. */
 function counting(db: AppDatabase) {
   const calls = { reads: 0, batches: 0 };
@@ -22,6 +25,7 @@ function counting(db: AppDatabase) {
     calls,
     db: {
       tvShowQueueletDao: {
+        ...noStream,
         findAllItems: () => {
           calls.reads++;
           return dao.findAllItems();
@@ -70,7 +74,7 @@ describe('TvShowQueueletRepository.performGenreMigration', () => {
   it('records a failed rewrite as not done and does not throw', async () => {
     const prefs = new MemoryPreferenceStore();
     const repository = new TvShowQueueletRepository(
-      { tvShowQueueletDao: { findAllItems: () => of([]), insertItems: () => Promise.reject(new Error('disk full')) } },
+      { tvShowQueueletDao: { ...noStream, findAllItems: () => of([]), insertItems: () => Promise.reject(new Error('disk full')) } },
       prefs,
     );
     await expect(repository.performGenreMigration()).resolves.toBeUndefined();
@@ -100,7 +104,7 @@ describe('TvShowQueueletRepository.performGenreMigration', () => {
   it('lets a failing read reach the caller and records nothing', async () => {
     const prefs = new MemoryPreferenceStore();
     const repository = new TvShowQueueletRepository(
-      { tvShowQueueletDao: { findAllItems: () => throwError(() => new Error('unreadable row')), insertItems: async () => undefined } },
+      { tvShowQueueletDao: { ...noStream, findAllItems: () => throwError(() => new Error('unreadable row')), insertItems: async () => undefined } },
       prefs,
     );
     await expect(repository.performGenreMigration()).rejects.toThrow('unreadable row');
@@ -112,7 +116,7 @@ describe('TvShowQueueletRepository.performGenreMigration', () => {
     const later = [TvShowQueueletItemDBEntity.fromLocal(sampleTvShowQueueletItem({ id: 2 }))];
     const written: (readonly TvShowQueueletItemDBEntity[])[] = [];
     const repository = new TvShowQueueletRepository(
-      { tvShowQueueletDao: { findAllItems: () => of(first, later), insertItems: async (rows) => void written.push(rows) } },
+      { tvShowQueueletDao: { ...noStream, findAllItems: () => of(first, later), insertItems: async (rows) => void written.push(rows) } },
       new MemoryPreferenceStore(),
     );
     await repository.performGenreMigration();

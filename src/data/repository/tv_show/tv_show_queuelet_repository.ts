@@ -1,13 +1,14 @@
-import { firstValueFrom, map, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { PreferenceStore } from '@/data/service/preference_store';
+import { type FollowedTable, followTable, type QueueletContent, tvShowEntries } from '../queuelet_entries';
 
 export const GENRE_MIGRATION_PERFORMED = 'GENRE_MIGRATION_PERFORMED';
 
 /** What the season list needs of the database. */
 export interface TvShowQueueletDatabase<Row extends TvShowQueueletItemRowFields = TvShowQueueletItemRowFields> {
-  readonly tvShowQueueletDao: {
+  readonly tvShowQueueletDao: FollowedTable<Row> & {
     findAllItems(): Observable<readonly Row[]>;
     insertItems(rows: readonly Row[]): Promise<void>;
   };
@@ -20,9 +21,13 @@ export class TvShowQueueletRepository<Row extends TvShowQueueletItemRowFields = 
     private readonly _preferences: Pick<PreferenceStore, 'getBool' | 'setBool'>,
   ) {}
 
-  /** Every season entry in row order, again after every write of the table; fails when a row cannot be read. */
-  getQueueletContent(): Observable<TvShowQueueletItem[]> {
-    return this._db.tvShowQueueletDao.findAllItems().pipe(map((rows) => rows.map((row) => TvShowQueueletItem.fromDB(row))));
+  /**
+   * Every readable season entry in row order, again after every write of the table; an entry whose
+   * row did not change is the same object. A failed read is delivered, and the list follows its
+   * table again from the next write.
+   */
+  getQueueletContent(): Observable<QueueletContent<TvShowQueueletItem>> {
+    return followTable(this._db.tvShowQueueletDao, tvShowEntries);
   }
 
   /**
@@ -31,6 +36,7 @@ export class TvShowQueueletRepository<Row extends TvShowQueueletItemRowFields = 
    */
   async performGenreMigration(): Promise<void> {
     if (this._preferences.getBool(GENRE_MIGRATION_PERFORMED) === true) return;
+    // A row that cannot be read is left out, and so stays untouched in the table.
     const rows = await firstValueFrom(this._db.tvShowQueueletDao.findAllItems());
     await this.refreshTvShowDatabase(rows);
   }

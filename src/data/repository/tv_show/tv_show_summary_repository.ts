@@ -7,6 +7,7 @@ import { TvShowSummary } from '@/data/model/local/summary/tv_show_summary';
 import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 import type { Pair } from '@/data/model/pair';
 import { TvShowQueueletItem, type TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { tvShowEntries } from '../queuelet_entries';
 import { bestFiveOf, dailyActivityOf, favoriteGenreOf, rateOf } from '../summary_figures';
 
 /** What the statistics need of the catalogue client. */
@@ -39,7 +40,7 @@ export class TvShowSummaryRepository {
   getTvShowSummary(localeName: string): Observable<TvShowSummary> {
     return this.db.tvShowQueueletDao
       .findAllItems()
-      .pipe(map((rows) => TvShowSummaryRepository.computeSummary(rows.map((row) => TvShowQueueletItem.fromDB(row)), localeName, new Date())));
+      .pipe(map((rows) => TvShowSummaryRepository.computeSummary(tvShowEntries.of(rows), localeName, new Date())));
   }
 
   /**

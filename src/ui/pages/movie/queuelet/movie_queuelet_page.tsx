@@ -41,7 +41,9 @@ export function MovieQueueletPage({ scrollController, sort, filter }: { scrollCo
 
   // One listener for the whole page, so a failure is told once and not once per status tab.
   useBlocListener(queueletBloc, (state) => {
-    if (state instanceof MovieQueueletFailState) context.showError(localizations.anErrorOccurred);
+    // A row that cannot be read is left out of the list and told once, when first met.
+    const failed = state instanceof MovieQueueletFailState || (state instanceof MovieQueueletSuccessState && state.unreadable.length > 0);
+    if (failed) context.showError(localizations.anErrorOccurred);
   });
 
   useEffect(() => {

@@ -50,7 +50,9 @@ export function TvShowQueueletPage({ scrollController, sort, filter }: { scrollC
 
   // One listener for the whole page, so a failure is told once and not once per status tab.
   useBlocListener(queueletBloc, (state) => {
-    if (state instanceof TvShowQueueletFailState) context.showError(localizations.anErrorOccurred);
+    // A row that cannot be read is left out of the list and told once, when first met.
+    const failed = state instanceof TvShowQueueletFailState || (state instanceof TvShowQueueletSuccessState && state.unreadable.length > 0);
+    if (failed) context.showError(localizations.anErrorOccurred);
   });
 
   useEffect(() => {
