@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { calendarAtRest, datePickerOpened, readable, readableText as text, runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
+import { touchDragDown } from './harness/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -87,16 +88,13 @@ async function pressFab(page: Page): Promise<void> {
   await page.locator('[data-testid="movie-detail-fab"][data-visible="true"]').click();
 }
 
-// Pulls the page down from its top with the mouse, past the refresh threshold.
+// Pulls the page down from its top with a finger, past the refresh threshold.
 async function pull(page: Page): Promise<void> {
   await settled(page);
   const box = await page.getByTestId('movie-detail-scroll').boundingBox();
   if (box === null) throw new Error('the page is not shown');
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
+  await touchDragDown(page, { x, y: box.y + 20 }, 120);
 }
 
 async function snack(page: Page, message: string): Promise<void> {

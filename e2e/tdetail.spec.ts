@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
 import { runSql, scheduleReminders, settled } from './harness/app_hooks';
 import { overrideCatalogue, resetServices } from './harness/services';
+import { touchDragDown } from './harness/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,18 +60,14 @@ const appErrors = (app: AppSession) => app.pageErrors.filter((e) => !e.startsWit
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 const snackBar = (page: Page, message: string) => page.getByText(message, { exact: true }).first().waitFor({ timeout: 10_000 });
 
-// Pulls the page down from its top with the mouse, past the refresh threshold.
+// Pulls the page down from its top with a finger, past the refresh threshold.
 async function pull(page: Page): Promise<void> {
   await page.getByTestId('tdetail-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
   await settled(page);
   const box = await page.getByTestId('tdetail-scroll').boundingBox();
   if (box === null) throw new Error('the page is not shown');
-  // On the cards beside the poster: a mouse drag on a picture would drag the picture instead.
   const x = box.x + box.width - 40;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
+  await touchDragDown(page, { x, y: box.y + 20 }, 120);
 }
 
 // Finishes the season shown with a rating through the floating button.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { datePickerOpened, overlayOpened } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { touchDragDown } from './harness/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -137,10 +138,7 @@ describe('main page', () => {
       await page.getByTestId('sheet-frame').waitFor();
       await overlayOpened(page);
       const title = (await page.getByText('Organize your Queuelet').boundingBox())!;
-      await page.mouse.move(title.x + 10, title.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(title.x + 10, title.y + 200, { steps: 8 });
-      await page.mouse.up();
+      await touchDragDown(page, { x: title.x + 10, y: title.y + 5 }, 200, 8);
       await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
     } finally {
       await app.close();
@@ -341,10 +339,7 @@ describe('main page', () => {
       });
       await page.getByTestId('snack-bar').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
       const bar = (await page.getByTestId('snack-bar').boundingBox())!;
-      await page.mouse.move(195, bar.y + 10);
-      await page.mouse.down();
-      await page.mouse.move(195, bar.y + 60, { steps: 5 });
-      await page.mouse.up();
+      await touchDragDown(page, { x: 195, y: bar.y + 10 }, 50, 5);
       expect(await bars()).toEqual(['second']);
     } finally {
       await app.close();

@@ -105,6 +105,30 @@ describe('PullToRefresh', () => {
     expect(taps).toEqual(['tap']);
   });
 
+  // A finger: the browser sends its pointer events too, and cancels that pointer once the finger moves.
+  const touchPull = (target: HTMLElement, moves: ReadonlyArray<readonly [number, number]>) => {
+    const touch = (type: string, x: number, y: number, touches = 1) =>
+      fireEvent(target, new TouchEvent(type, { bubbles: true, cancelable: true, touches: touches === 0 ? [] : [{ identifier: 1, clientX: x, clientY: y, target } as unknown as Touch] }));
+    fireEvent.pointerDown(target, { pointerType: 'touch', clientX: 100, clientY: 10 });
+    touch('touchstart', 100, 10);
+    fireEvent.pointerCancel(target, { pointerType: 'touch' });
+    let moved = true;
+    for (const [x, y] of moves) moved = touch('touchmove', x, y) && moved;
+    touch('touchend', 0, 0, 0);
+    return { prevented: !moved };
+  };
+
+  it.each([
+    ['straight down', 1, true, [[100, 20], [100, 60], [100, 110]]],
+    ['sideways (a swipe of the strip or the pager)', 0, false, [[90, 12], [40, 20], [0, 30]]],
+    ['up (a scroll of the list)', 0, false, [[100, 5], [100, -40], [100, -90]]],
+  ] as const)('a finger pulling %s refreshes %i time(s), holding the scroll back only when it refreshes', (_, count, held, moves) => {
+    const { calls, scroller } = renderPull();
+    const { prevented } = touchPull(scroller, moves);
+    expect(calls).toHaveLength(count);
+    expect(prevented).toBe(held);
+  });
+
   it('keeps its list attached to the controller while a pull redraws it', () => {
     const controller = new ScrollController();
     const detach = vi.spyOn(controller, 'detach');

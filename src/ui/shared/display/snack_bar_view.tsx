@@ -1,6 +1,7 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { cssColor } from '@/ui/res/app_colors';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { useDownwardDrag } from '@/ui/shared/hook/use_downward_drag';
 import type { MessageQueue } from './message_queue';
 
 const SWIPE_CLOSE_PX = 30;
@@ -12,9 +13,16 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
     () => queue.current,
   );
   const [drag, setDrag] = useState(0);
-  const start = useRef<number | null>(null);
-  // Read by the release, which can come before the last move has been drawn.
-  const distance = useRef(0);
+  const gesture = useDownwardDrag({
+    canStart: () => true,
+    onDrag: setDrag,
+    onRelease: (distance) => {
+      setDrag(0);
+      const current = queue.current;
+      if (distance > SWIPE_CLOSE_PX && current !== null) queue.dismiss(current.id);
+    },
+    onCancel: () => setDrag(0),
+  });
   if (shown === null) return null;
   const { bar } = shown;
   return (
@@ -22,6 +30,7 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
       key={shown.id}
       role={bar.kind === 'error' ? 'alert' : 'status'}
       data-testid="snack-bar"
+      ref={gesture.ref}
       data-kind={bar.kind}
       style={{
         position: 'absolute',
@@ -35,21 +44,6 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
         transform: `translateY(${drag}px)`,
         animation: drag > 0 ? undefined : 'app-snack-in 250ms ease both',
         touchAction: 'none',
-      }}
-      onPointerDown={(e) => {
-        start.current = e.clientY;
-        e.currentTarget.setPointerCapture(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        if (start.current === null) return;
-        distance.current = Math.max(0, e.clientY - start.current);
-        setDrag(distance.current);
-      }}
-      onPointerUp={() => {
-        if (start.current !== null && distance.current > SWIPE_CLOSE_PX) queue.dismiss(shown.id);
-        start.current = null;
-        distance.current = 0;
-        setDrag(0);
       }}
     >
       <CustomText text={bar.message} style={bar.style} align="center" />

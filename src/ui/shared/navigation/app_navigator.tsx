@@ -8,6 +8,7 @@ import { SnackBarView } from '@/ui/shared/display/snack_bar_view';
 import { uiTestHooks } from '@/ui/shared/e2e_hooks';
 import { useAppColors } from '@/ui/shared/provider/app_theme_context';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
+import { useDownwardDrag } from '@/ui/shared/hook/use_downward_drag';
 import { defaultSheetMaxHeight, type OverlayRequest, type ViewContext, ViewContextContext } from './view_context';
 
 export const PAGE_TRANSITION_MS = 300;
@@ -295,9 +296,17 @@ interface SheetFrameProps {
 
 function SheetFrame({ background, maxHeight, closing, onDismiss, children }: SheetFrameProps) {
   const [drag, setDrag] = useState(0);
-  const start = useRef<number | null>(null);
-  const distance = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
+  const gesture = useDownwardDrag({
+    // A drag starts only when the content is scrolled to its top, and never on a control.
+    canStart: (target) => (scroller.current?.scrollTop ?? 0) <= 0 && target?.closest('input, textarea, ion-range, button, [data-no-drag]') == null,
+    onDrag: setDrag,
+    onRelease: (distance) => {
+      setDrag(0);
+      if (distance > DRAG_CLOSE_PX) onDismiss();
+    },
+    onCancel: () => setDrag(0),
+  });
   const keyboard = useKeyboardInset();
   const screen = useScreenSize();
   return (
@@ -306,6 +315,7 @@ function SheetFrame({ background, maxHeight, closing, onDismiss, children }: She
       aria-modal="true"
       className="app-sheet"
       data-testid="sheet-frame"
+      ref={gesture.ref}
       style={{
         position: 'absolute',
         left: 0,
@@ -319,30 +329,6 @@ function SheetFrame({ background, maxHeight, closing, onDismiss, children }: She
         transform: drag > 0 ? `translateY(${drag}px)` : undefined,
         animation: drag > 0 ? undefined : `${closing ? 'app-sheet-out' : 'app-sheet-in'} ${SHEET_TRANSITION_MS}ms ease both`,
         touchAction: 'pan-y',
-      }}
-      onPointerDown={(e) => {
-        // A drag starts only when the content is scrolled to its top.
-        if ((scroller.current?.scrollTop ?? 0) > 0) return;
-        const target = e.target as HTMLElement;
-        if (target.closest('input, textarea, ion-range, button, [data-no-drag]') !== null) return;
-        start.current = e.clientY;
-      }}
-      onPointerMove={(e) => {
-        if (start.current === null) return;
-        distance.current = Math.max(0, e.clientY - start.current);
-        // Once it is a drag, keep its events even when the finger leaves the sheet.
-        if (distance.current > 4 && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
-        setDrag(distance.current);
-      }}
-      onPointerUp={() => {
-        if (start.current !== null && distance.current > DRAG_CLOSE_PX) onDismiss();
-        start.current = null;
-        distance.current = 0;
-        setDrag(0);
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        setDrag(0);
       }}
     >
       {/* Content taller than the cap scrolls inside the sheet. */}
