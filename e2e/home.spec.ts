@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
 import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
+import { touchDrag, touchDragDown } from './harness/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,7 +87,7 @@ async function showTab(page: Page, tab: 'movies' | 'tvShows'): Promise<void> {
   await expect.poll(() => page.getByTestId(tabTestId(tab)).evaluate((el) => Math.round(el.getBoundingClientRect().left)), POLL).toBe(0);
 }
 
-// Pulls the visible tab down from its top with the mouse, past the refresh threshold.
+// Pulls the visible tab down from its top with a finger, past the refresh threshold.
 async function pullToRefresh(page: Page, tab: 'movies' | 'tvShows'): Promise<void> {
   const testId = tabTestId(tab);
   await settled(page);
@@ -96,10 +97,24 @@ async function pullToRefresh(page: Page, tab: 'movies' | 'tvShows'): Promise<voi
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not shown`);
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
+  await touchDragDown(page, { x, y: box.y + 20 }, 120);
+}
+
+// Waits until the tab pager has stood still for a few frames, wherever a swipe or a snap left it.
+function pagerAtRest(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => {
+    const pager = document.querySelector('[data-testid="home-page"] > div:last-child');
+    let last = pager?.scrollLeft ?? 0;
+    let still = 0;
+    const check = () => {
+      const now = pager?.scrollLeft ?? 0;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) resolve();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }));
 }
 
 // Waits for a message bar while the action that shows it runs: a success bar lasts one second.
@@ -192,6 +207,15 @@ describe('home tab', () => {
       expect(await page.getByTestId('recommendations-show-more').count()).toBe(0);
       await page.getByTestId('home-refresh-spinner').waitFor({ state: 'detached' });
       await shot(page, 'home-figures');
+
+      // A finger swiping the strip past its last poster moves the strip only, never the tab pager.
+      const strip = (await page.getByTestId('recommendations-row').boundingBox())!;
+      const y = strip.y + strip.height / 2;
+      for (let i = 0; i < 3; i++) await touchDrag(page, { x: 360, y }, { x: 30, y });
+      await expect.poll(() => page.getByTestId('recommendations-row').evaluate((el) => Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth), POLL).toBe(true);
+      await pagerAtRest(page);
+      expect(await page.getByTestId('home-tab-movies').getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByTestId('home-movie-tab').evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 
       // A second pull keeps the strip expanded.
       await pullToRefresh(page, 'movies');

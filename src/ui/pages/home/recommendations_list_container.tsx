@@ -89,7 +89,7 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
     <div data-testid="recommendations" style={{ height: `${STRIP_HEIGHT_PX}px`, display: 'flex', flexDirection: 'column' }}>
       <BecauseYouWatchedLine title={title} />
       <div style={{ height: '4px' }} />
-      <div data-testid="recommendations-row" style={{ flex: 1, minHeight: 0, display: 'flex', gap: '8px', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div data-testid="recommendations-row" style={{ flex: 1, minHeight: 0, display: 'flex', gap: '8px', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
         {shown.map((item) => (
           <button
             key={item.id}
