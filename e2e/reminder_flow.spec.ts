@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { animationsDone, calendarAtRest, datePickerOpened, runSql, settled } from './harness/app_hooks';
+import { animationsDone, calendarAtRest, datePickerOpened, runSql, settled, storedReminders } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
 
 let browser: Browser;
@@ -193,8 +193,8 @@ async function sheetLines(sheet: Locator): Promise<string[]> {
 
 /** Whatever the sheet's list would show, read from the stored reminders (for checks while no sheet is open). */
 function pendingReminderIds(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const stored: unknown = JSON.parse(localStorage.getItem('queuelet.pending_reminders') ?? '[]');
+  return storedReminders(page).then((text) => {
+    const stored: unknown = JSON.parse(text ?? '[]');
     return Array.isArray(stored) ? stored.map((r: { id: number }) => r.id) : [];
   });
 }

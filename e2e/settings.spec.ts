@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { overlayOpened, runSql, seedPreferences, settled } from './harness/app_hooks';
+import { overlayOpened, runSql, seedPreferences, settled, storedPreference } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { journeyServices } from './harness/services';
 
@@ -46,7 +46,7 @@ async function openSettingsInNewYork(now: Date): Promise<AppSession> {
 
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
-const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const pref = (page: Page, key: string) => storedPreference(page, key);
 const pageText = (page: Page) => page.getByTestId('settings-page').innerText();
 
 describe('settings page', () => {

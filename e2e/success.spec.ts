@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { runSql, settled, storedPreference } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { overrideCatalogue, resetServices } from './harness/services';
 
@@ -30,7 +30,7 @@ async function start(options: { locale?: string; colorScheme?: 'light' | 'dark';
   return app;
 }
 
-const storedOnboardingFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_ONBOARDING'));
+const storedOnboardingFlag = (page: Page) => storedPreference(page, 'SHOW_ONBOARDING');
 const slideIndex = (page: Page) => page.getByTestId('onboarding-page').getAttribute('data-index');
 
 // How many times each slide's drawing runs: Infinity for a repeating one.

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { datePickerOpened, overlayOpened } from './harness/app_hooks';
+import { datePickerOpened, overlayOpened, storedPreference } from './harness/app_hooks';
 import { type AppSession, launchBrowser, openApp } from './harness/browser';
 import { touchDragDown } from './harness/touch';
 
@@ -32,7 +32,7 @@ async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dar
   return app;
 }
 
-const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const pref = (page: Page, key: string) => storedPreference(page, key);
 const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 const labels = (page: Page) => page.getByTestId('bottom-bar').locator('[data-text-style]').allInnerTexts();
 

@@ -13,6 +13,7 @@ import { configureImageBaseUrl } from '@/data/extension/image_path_extension';
 import { ErrorLogger } from '@/data/service/error_logger';
 import { NotificationService } from '@/data/service/notification_service';
 import { PREFERENCE_STORE } from '@/data/service/preference_store';
+import { DurableStore } from '@/data/service/durable_store.web';
 import { WebPreferenceStore } from '@/data/service/preference_store.web';
 import { ServiceStartUp } from '@/data/service/service_start_up';
 import { initializeDependencies, injector } from '@/injector';
@@ -72,15 +73,18 @@ void startApp({
   startCrashReporting: async () => {
     await ServiceStartUp.startCrashReporting(isNativePlatform);
   },
-  initializeDependencies: (settings, firebaseApp) =>
-    initializeDependencies({
+  initializeDependencies: async (settings, firebaseApp) => {
+    // In a browser, preferences and reminders go where a write is on disk when it resolves; the phone's stores already are.
+    const durable = isNativePlatform ? null : await DurableStore.openAll(window.localStorage);
+    await initializeDependencies({
       settings,
       firebaseApp,
       isNativePlatform,
-      openPreferenceStore: () => WebPreferenceStore.open(),
+      openPreferenceStore: () => (durable === null ? WebPreferenceStore.open() : WebPreferenceStore.open(durable.preferences.asPreferencesPlugin())),
       openDatabase: () => openAppDatabase(createWebSqliteDriver()),
-      notificationPlugin: () => ServiceStartUp.notificationPlugin(isNativePlatform),
-    }),
+      notificationPlugin: () => ServiceStartUp.notificationPlugin(isNativePlatform, durable?.reminders.asReminderStore() ?? null),
+    });
+  },
   startNotifications: () => ServiceStartUp.startNotifications(injector.get(NotificationService)),
   renderApp: () => {
     if (import.meta.env.VITE_E2E === '1') window.__queuelet = { injector };

@@ -157,3 +157,44 @@ export const readable = (el: Element): string => {
 
 /** What a user reads of the first element with the test id. */
 export const readableText = (page: Page, testId: string): Promise<string> => page.getByTestId(testId).first().evaluate(readable);
+
+/** A stored preference as the browser build keeps it (in its durable store), or null. */
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return readDurable(page, 'preferences', key);
+}
+
+/** The reminders the browser build keeps, as stored (a JSON list), or null before the first one. */
+export function storedReminders(page: Page): Promise<string | null> {
+  return readDurable(page, 'reminders', 'queuelet.pending_reminders');
+}
+
+function readDurable(page: Page, store: string, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ store, key }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('queuelet-durable');
+        // Before the app made it, leave it unmade: an empty one of the same version would keep its stores from being created.
+        let fresh = false;
+        open.onupgradeneeded = () => {
+          fresh = true;
+          open.transaction?.abort();
+        };
+        open.onerror = () => (fresh ? resolve(null) : reject(open.error));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const read = db.transaction(store, 'readonly').objectStore(store).get(key);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    { store, key },
+  );
+}

@@ -67,6 +67,29 @@ describe('WebNotificationPlugin', () => {
     browser = new FakeBrowser();
   });
 
+  it('tells a reminder as created only once its store has kept it, and arms none it could not keep', async () => {
+    const plugin = await started();
+    let keep: (() => void) | null = null;
+    store.setItem = function (this: FakeStore, key: string, value: string) {
+      return new Promise<void>((resolve) => (keep = () => {
+        this.values.set(key, value);
+        resolve();
+      }));
+    } as FakeStore['setItem'];
+    let created: boolean | null = null;
+    const creating = plugin.createNotification(request(1, [2024, 5, 1, 12, 5])).then((c) => (created = c));
+    await Promise.resolve();
+    expect(created).toBeNull();
+    keep!();
+    await creating;
+    expect(created).toBe(true);
+
+    store.setItem = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await expect(plugin.createNotification(request(2, [2024, 5, 1, 12, 10]))).rejects.toThrow('full');
+    vi.advanceTimersByTime(15 * 60_000);
+    expect(browser.shown.map((n) => n.title)).toEqual(['Reminder 1']);
+  });
+
   // A reload: the old page's timers are gone, the clock goes on (clearing timers also resets the fake clock).
   function reloadPage(): void {
     const now = Date.now();

@@ -8,10 +8,10 @@ import {
   type ScheduledNotification,
 } from './notification_plugin';
 
-/** Where the pending reminders are kept between visits (localStorage in a browser). */
+/** Where the pending reminders are kept between visits; a write that returns a promise is kept once it resolves. */
 export interface ReminderStore {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  setItem(key: string, value: string): void | Promise<void>;
 }
 
 export type BrowserPermission = 'granted' | 'denied' | 'default';
@@ -75,7 +75,7 @@ export class WebNotificationPlugin implements NotificationPlugin {
       payload: request.payload,
       schedule: request.schedule,
     };
-    this._write([...this._read().filter((stored) => stored.id !== request.id), reminder]);
+    await this._write([...this._read().filter((stored) => stored.id !== request.id), reminder]);
     this._arm(reminder);
     return true;
   }
@@ -90,13 +90,13 @@ export class WebNotificationPlugin implements NotificationPlugin {
   async cancel(id: number): Promise<void> {
     const reminders = this._read();
     const kept = reminders.filter((reminder) => reminder.id !== id);
-    if (kept.length !== reminders.length) this._write(kept);
     this._disarm(id);
+    if (kept.length !== reminders.length) await this._write(kept);
   }
 
   async cancelAll(): Promise<void> {
-    this._write([]);
     for (const id of [...this._timers.keys()]) this._disarm(id);
+    await this._write([]);
   }
 
   async resetBadgeCounter(): Promise<void> {
@@ -132,7 +132,7 @@ export class WebNotificationPlugin implements NotificationPlugin {
     const reminders = this._read();
     const current = reminders.find((reminder) => reminder.id === due.id);
     if (current === undefined || !sameSchedule(current.schedule, due.schedule)) return;
-    this._write(reminders.filter((reminder) => reminder !== current));
+    void Promise.resolve(this._write(reminders.filter((reminder) => reminder !== current))).catch(() => undefined);
     if (this._browser === null || this._browser.permission() !== 'granted') return;
     this._browser
       .show(current.title, { body: current.body, tag: `queuelet-reminder-${current.id}`, data: current.payload })
@@ -149,10 +149,10 @@ export class WebNotificationPlugin implements NotificationPlugin {
     return Array.isArray(parsed) ? parsed.flatMap((item: unknown) => readStoredReminder(item) ?? []) : [];
   }
 
-  private _write(reminders: readonly StoredReminder[]): void {
+  private _write(reminders: readonly StoredReminder[]): void | Promise<void> {
     // The payload goes as pairs so its key order survives any JSON round trip.
     const stored = reminders.map((reminder) => ({ ...reminder, payload: Object.entries(reminder.payload) }));
-    this._store.setItem(REMINDER_STORE_KEY, JSON.stringify(stored));
+    return this._store.setItem(REMINDER_STORE_KEY, JSON.stringify(stored));
   }
 }
 

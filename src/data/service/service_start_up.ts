@@ -4,7 +4,7 @@ import { ConsoleCrashReporter } from './crash_reporter.web';
 import { ErrorLogger } from './error_logger';
 import type { NotificationPlugin } from './notification_plugin';
 import { NativeNotificationPlugin } from './notification_plugin.native';
-import { browserNotifications, WebNotificationPlugin } from './notification_plugin.web';
+import { browserNotifications, type ReminderStore, WebNotificationPlugin } from './notification_plugin.web';
 import type { NotificationService } from './notification_service';
 
 /** The start-up steps of crash reporting and reminders, with the platform's implementations. */
@@ -18,11 +18,14 @@ export const ServiceStartUp = {
     return reporter;
   },
 
-  /** The local notifications of the platform: the plug-in on a phone, the page's own scheduler in a browser. */
-  notificationPlugin(isNativePlatform: boolean): NotificationPlugin {
-    return isNativePlatform
+  /**
+   * The local notifications of the platform: the plug-in on a phone, the page's own scheduler in a
+   * browser, keeping its reminders in `reminderStore`.
+   */
+  notificationPlugin(isNativePlatform: boolean, reminderStore: ReminderStore | null): NotificationPlugin {
+    return isNativePlatform || reminderStore === null
       ? new NativeNotificationPlugin()
-      : new WebNotificationPlugin(window.localStorage, browserNotifications(), window);
+      : new WebNotificationPlugin(reminderStore, browserNotifications(), window);
   },
 
   /** Sets up the icon and channel (re-arming the browser's pending reminders), then clears the badge. */
