@@ -1,9 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
-import { ExportAppDataFailState, ExportAppDataSuccessState, type AppDataState } from '@/bloc/app_data/app_data_state';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
-import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import type { AuthService, AuthUser } from '@/data/service/auth_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AUTH_SERVICE } from '@/injector';
@@ -13,6 +11,7 @@ import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, outlinedIcon } from '@/ui/shared/component/app_icon';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { useExportOutcomeMessages } from '@/ui/shared/display/export_data_dialog';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
 import { AppDataLayout } from './app_data_layout';
@@ -48,10 +47,7 @@ export function AccountPage() {
   useEffect(() => authService.onAuthStateChanged(setUser), [authService]);
 
   // The settings page below tells an export's outcome, but its bars would be hidden under this page.
-  useBlocListener(appDataBloc, (state: AppDataState) => {
-    if (state instanceof ExportAppDataSuccessState) context.showSuccess(t.settingsExportSuccess);
-    else if (state instanceof ExportAppDataFailState) context.showError(t.settingsExportFail);
-  });
+  useExportOutcomeMessages(appDataBloc);
 
   return (
     <BackBarPage testId="account-page" backTestId="account-back" backLabel={t.tsearchBack} title={t.accountTitle} trailing={user !== null && (

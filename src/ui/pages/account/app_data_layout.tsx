@@ -31,9 +31,9 @@ import { HorizontalOrLine } from '@/ui/shared/component/horizontal_or_line';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { ExportDataDialog } from '@/ui/pages/settings/export_data_dialog';
-import { APP_VERSION } from '@/ui/pages/settings/settings_logic';
-import { SettingsDivider, SettingsRow } from '@/ui/pages/settings/settings_rows';
+import { ExportDataDialog } from '@/ui/shared/display/export_data_dialog';
+import { APP_VERSION } from '@/config/app_version';
+import { SettingsDivider, SettingsRow } from '@/ui/shared/component/settings_rows';
 import { DialogButtons } from './login_layout';
 
 const RESTART_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { LIST_TAP_LOCK_MS } from '@/ui/pages/trends/media_row_logic';
+import { LIST_TAP_LOCK_MS } from '@/ui/shared/display/media_row/media_row_logic';
 import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';

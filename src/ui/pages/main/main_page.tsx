@@ -17,7 +17,7 @@ import { useRegistry } from '@/ui/shared/provider/registry_context';
 import { useSettingsProvider } from '@/ui/shared/provider/settings_context';
 import { QueueletFilter, isFilterActive } from '@/ui/shared/sorting/queuelet_filter';
 import { QueueletSort, SORT_ORDERS, SORT_TYPES } from '@/ui/shared/sorting/queuelet_sort';
-import { type MainTabProps, mainPageSlots } from './main_page_slots';
+import { type MainTabProps, mainPageSlots } from '@/ui/pages/page_routes';
 
 interface MainTab {
   readonly key: 'home' | 'movies' | 'tvShows' | 'trends';

@@ -5,7 +5,7 @@ import type { AppColors } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { DialogActions, SettingsDropdown } from './settings_picker';
+import { DialogActions, SettingsDropdown } from '@/ui/shared/component/settings_picker';
 
 const LOCALES: readonly LocaleName[] = ['en', 'es', 'fr'];
 

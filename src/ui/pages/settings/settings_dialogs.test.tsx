@@ -6,7 +6,7 @@ import { ExportAppDataEvent } from '@/bloc/app_data/app_data_event';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { renderDialog } from '../../../../test/shared_view_harness';
 import { ChangeLanguageDialog } from './change_language_dialog';
-import { ExportDataDialog } from './export_data_dialog';
+import { ExportDataDialog } from '@/ui/shared/display/export_data_dialog';
 import { feedbackMailAddress } from './settings_logic';
 
 afterEach(cleanup);

@@ -1,6 +1,3 @@
-/** The app's version text, shown in the Version row and in the feedback mail's subject. */
-export const APP_VERSION = '2.3.0';
-
 /** The feedback mail address: the subject's value is percent-encoded so spaces stay spaces in mail apps. */
 export function feedbackMailAddress(mail: string, subjectQuery: string): string {
   const split = subjectQuery.indexOf('=');

@@ -2,9 +2,7 @@ import { Network } from '@capacitor/network';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { OpenAppDataPageEvent } from '@/bloc/app_data/app_data_event';
-import { ExportAppDataFailState, ExportAppDataSuccessState, type AppDataState } from '@/bloc/app_data/app_data_state';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
-import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { SettingsBloc } from '@/bloc/settings/settings_bloc';
 import { InitFirebaseAuthLanguageEvent } from '@/bloc/settings/settings_event';
 import { appSettings } from '@/config/app_settings';
@@ -18,10 +16,11 @@ import { launchExternalUrl, launchStoreUrl } from '@/ui/shared/extension/link_ex
 import { useSettings } from '@/ui/shared/provider/settings_context';
 import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { ChangeLanguageDialog } from './change_language_dialog';
-import { ExportDataDialog } from './export_data_dialog';
+import { ExportDataDialog, useExportOutcomeMessages } from '@/ui/shared/display/export_data_dialog';
 import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
-import { APP_VERSION, feedbackMailAddress } from './settings_logic';
-import { SettingsDivider, SettingsRow, SettingsSwitchRow } from './settings_rows';
+import { APP_VERSION } from '@/config/app_version';
+import { feedbackMailAddress } from './settings_logic';
+import { SettingsDivider, SettingsRow, SettingsSwitchRow } from '@/ui/shared/component/settings_rows';
 
 /** Whether the device has a network connection now. */
 export type ConnectionCheck = () => Promise<boolean>;
@@ -57,11 +56,7 @@ export function SettingsPage({ connectionCheck = defaultConnectionCheck }: { con
   // Message bars show in their own page; while the account page covers this one, it tells the export's outcome.
   const accountAbove = useRef(false);
 
-  useBlocListener(appDataBloc, (state: AppDataState) => {
-    if (accountAbove.current) return;
-    if (state instanceof ExportAppDataSuccessState) context.showSuccess(t.settingsExportSuccess);
-    else if (state instanceof ExportAppDataFailState) context.showError(t.settingsExportFail);
-  });
+  useExportOutcomeMessages(appDataBloc, () => accountAbove.current);
 
   const language = t.catalogueLanguage;
   useEffect(() => {

@@ -30,10 +30,10 @@ import { scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
 import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
 import { useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { MediaRow, RetryContainer } from './media_row';
-import { LIST_TAP_LOCK_MS } from './media_row_logic';
+import { MediaRow, RetryContainer } from '@/ui/shared/display/media_row/media_row';
+import { LIST_TAP_LOCK_MS } from '@/ui/shared/display/media_row/media_row_logic';
 import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
-import { fetchKindOf } from './media_row_logic';
+import { fetchKindOf } from '@/ui/shared/display/media_row/media_row_logic';
 
 const EMPTY_GLYPH = 58588;
 

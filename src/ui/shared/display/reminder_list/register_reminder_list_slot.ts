@@ -1,4 +1,4 @@
-import { mainPageSlots } from '@/ui/pages/main/main_page_slots';
+import { mainPageSlots } from '@/ui/pages/page_routes';
 import { ReminderListBottomSheetDialog } from './reminder_list_bottom_sheet_dialog';
 
 mainPageSlots.reminderListSheet = (show, reminders, isMovie, service) => {

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import type { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { ExportAppDataEvent } from '@/bloc/app_data/app_data_event';
+import { ExportAppDataFailState, ExportAppDataSuccessState } from '@/bloc/app_data/app_data_state';
+import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { EXPORT_TYPES, ExportType } from '@/data/model/local/user_data/export_type';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppColors } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
+import { useBase } from '@/ui/shared/base/base_views';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
-import { DialogActions, SettingsDropdown } from './settings_picker';
+import { DialogActions, SettingsDropdown } from '@/ui/shared/component/settings_picker';
 
 export function ExportTypePicker({ onChanged, colors, label }: { onChanged: (type: ExportType) => void; colors: AppColors; label: string }) {
   const [dropdownValue, setDropdownValue] = useState<ExportType>(ExportType.json);
@@ -24,6 +27,19 @@ export function ExportTypePicker({ onChanged, colors, label }: { onChanged: (typ
       }}
     />
   );
+}
+
+/**
+ * Tells each export's outcome in the calling page's message bar. A page's bars show only in that
+ * page, so `isCovered` lets a page below stay silent while another that tells it lies above.
+ */
+export function useExportOutcomeMessages(appDataBloc: AppDataBloc, isCovered: () => boolean = () => false): void {
+  const { localizations: t, context } = useBase();
+  useBlocListener(appDataBloc, (state) => {
+    if (isCovered()) return;
+    if (state instanceof ExportAppDataSuccessState) context.showSuccess(t.settingsExportSuccess);
+    else if (state instanceof ExportAppDataFailState) context.showError(t.settingsExportFail);
+  });
 }
 
 /** Picks the export format and starts the export; the page it was opened from tells the outcome. */
