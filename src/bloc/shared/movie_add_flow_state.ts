@@ -1,17 +1,14 @@
 import type { BlocState } from '@/bloc/core/bloc_state';
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
+import { addFlowStateClasses } from './add_flow_states';
 import type { ClassFamily } from './class_family';
 
 function movieAddFlowStateClasses(Base: abstract new () => BlocState) {
-  abstract class EmptyState extends Base {
-    protected get props(): readonly unknown[] {
-      return [];
-    }
-  }
+  const core = addFlowStateClasses<MovieQueueletItem>(Base);
 
-  class GetMovieDetailLoadingState extends EmptyState {}
-  class GetMovieDetailFailState extends EmptyState {}
+  class GetMovieDetailLoadingState extends core.DetailLoadingState {}
+  class GetMovieDetailFailState extends core.EmptyState {}
 
   class GetMovieDetailSuccessState extends Base {
     constructor(
@@ -26,30 +23,9 @@ function movieAddFlowStateClasses(Base: abstract new () => BlocState) {
     }
   }
 
-  class AddMovieToQueueletSuccessState extends Base {
-    constructor(
-      /** The stored entry, with its row id. */
-      readonly item: MovieQueueletItem,
-      readonly rateAfterAdding: boolean,
-    ) {
-      super();
-    }
-    protected get props(): readonly unknown[] {
-      return [this.item, this.rateAfterAdding];
-    }
-  }
-
-  class AddMovieToQueueletErrorState extends Base {
-    /** False when an unfinished entry of the film already exists. */
-    constructor(readonly otherError: boolean) {
-      super();
-    }
-    protected get props(): readonly unknown[] {
-      return [this.otherError];
-    }
-  }
-
-  class RateMovieSuccessState extends EmptyState {}
+  class AddMovieToQueueletSuccessState extends core.AddSuccessState {}
+  class AddMovieToQueueletErrorState extends core.AddErrorState {}
+  class RateMovieSuccessState extends core.RateSuccessState {}
 
   return {
     GetMovieDetailLoadingState,

@@ -1,16 +1,13 @@
 import type { BlocState } from '@/bloc/core/bloc_state';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { addFlowStateClasses } from './add_flow_states';
 import type { ClassFamily } from './class_family';
 
 function tvShowAddFlowStateClasses(Base: abstract new () => BlocState) {
-  abstract class EmptyState extends Base {
-    protected get props(): readonly unknown[] {
-      return [];
-    }
-  }
+  const core = addFlowStateClasses<TvShowQueueletItem>(Base);
 
-  class GetTvShowDetailLoadingState extends EmptyState {}
+  class GetTvShowDetailLoadingState extends core.DetailLoadingState {}
 
   class GetTvShowDetailSuccessState extends Base {
     constructor(
@@ -35,30 +32,9 @@ function tvShowAddFlowStateClasses(Base: abstract new () => BlocState) {
     }
   }
 
-  class AddTvShowToQueueletSuccessState extends Base {
-    constructor(
-      /** The stored season entry, with its row id. */
-      readonly item: TvShowQueueletItem,
-      readonly rateAfterAdding: boolean,
-    ) {
-      super();
-    }
-    protected get props(): readonly unknown[] {
-      return [this.item, this.rateAfterAdding];
-    }
-  }
-
-  class AddTvShowToQueueletErrorState extends Base {
-    /** False when an unfinished entry of the season already exists. */
-    constructor(readonly otherError: boolean) {
-      super();
-    }
-    protected get props(): readonly unknown[] {
-      return [this.otherError];
-    }
-  }
-
-  class RateTvShowSuccessState extends EmptyState {}
+  class AddTvShowToQueueletSuccessState extends core.AddSuccessState {}
+  class AddTvShowToQueueletErrorState extends core.AddErrorState {}
+  class RateTvShowSuccessState extends core.RateSuccessState {}
 
   return {
     GetTvShowDetailLoadingState,
