@@ -51,6 +51,12 @@ async function rowTexts(scope: Locator): Promise<string[]> {
   for (const row of await scope.all()) out.push(clean((await row.locator('[data-text-style]').allInnerTexts()).join(' ')));
   return out;
 }
+/** Taps a status tab and waits for its pane to be on screen: only the panes on screen are built. */
+async function showPane(page: Page, prefix: 'movie-queuelet' | 'tv-show-queuelet', status: 'toWatch' | 'inProgress' | 'finished'): Promise<void> {
+  await page.getByTestId(`${prefix}-tab-${status}`).tap();
+  await expect.poll(() => page.getByTestId(`${prefix}-pane-${status}`).getAttribute('aria-hidden')).toBe('false');
+}
+
 const texts = (page: Page, testId: string, within: string) => rowTexts(page.getByTestId(within).getByTestId(testId));
 const chip = async (scope: Locator) => (await rowTexts(scope))[0];
 
@@ -93,11 +99,17 @@ describe('film list tab', () => {
       expect(rows[0]).toContain('Paper Moons');
       expect(rows[0]).toContain('Favorite');
       expect(rows[1]).toContain('Harbour Lights');
+      // The other tabs' panes are not built while off screen.
+      expect(await app.page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('movie-queuelet-row').count()).toBe(0);
 
+      await showPane(app.page, 'movie-queuelet', 'inProgress');
+      await app.page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('movie-queuelet-row').first().waitFor();
       const inProgress = await texts(app.page, 'movie-queuelet-row', 'movie-queuelet-pane-inProgress');
       expect(inProgress.map((r) => r.split(' ')[0])).toEqual(['Copper', 'Quiet']);
       expect(await app.page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('trailing-paused').count()).toBe(1);
 
+      await showPane(app.page, 'movie-queuelet', 'finished');
+      await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('movie-queuelet-row').first().waitFor();
       const finished = await texts(app.page, 'movie-queuelet-row', 'movie-queuelet-pane-finished');
       expect(finished).toHaveLength(1);
       expect(finished[0]).toContain('Salt Road');
@@ -107,8 +119,11 @@ describe('film list tab', () => {
       expect(await chip(app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('trailing-rate'))).toBe('8.0');
       expect(await app.page.getByText('Ghost Entry').count()).toBe(0);
 
+      await showPane(app.page, 'movie-queuelet', 'toWatch');
+      await app.page.getByTestId(toWatch).getByText('Harbour Lights').waitFor();
       await runSql(app.page, 'DELETE FROM MovieQueueletItem WHERE movie LIKE \'%Harbour Lights%\'', [], 'MovieQueueletItem');
       await expect.poll(() => app.page.getByTestId(toWatch).getByText('Harbour Lights').count()).toBe(0);
+      expect(await app.page.getByTestId(toWatch).getByText('Paper Moons').count()).toBe(1);
       await app.page.getByTestId('movie-queuelet-tab-finished').click();
       if (SHOTS) await app.page.waitForTimeout(400);
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-light.png' });
@@ -122,14 +137,17 @@ describe('film list tab', () => {
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await seedFilms(app.page);
+      await app.page.getByTestId('movie-queuelet-pane-toWatch').getByLabel('Paper Moons').waitFor();
+      expect(await app.page.getByTestId('movie-queuelet-pane-toWatch').getByTestId('badge-priority').count()).toBe(1);
       const pane = app.page.getByTestId('movie-queuelet-pane-inProgress');
+      await showPane(app.page, 'movie-queuelet', 'inProgress');
       await pane.getByTestId('movie-queuelet-cell').first().waitFor();
-      await app.page.getByTestId('movie-queuelet-tab-inProgress').click();
       if (SHOTS) await app.page.waitForTimeout(400);
       expect(await pane.getByTestId('badge-paused').count()).toBe(1);
-      expect(await app.page.getByTestId('movie-queuelet-pane-toWatch').getByTestId('badge-priority').count()).toBe(1);
-      expect(await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('trailing-rate').count()).toBe(1);
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-grid-dark.png' });
+      await showPane(app.page, 'movie-queuelet', 'finished');
+      await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('movie-queuelet-cell').first().waitFor();
+      expect(await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('trailing-rate').count()).toBe(1);
     } finally {
       await app.close();
     }
@@ -205,6 +223,8 @@ describe('film list tab', () => {
       await app.page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
       await pane.getByTestId('movie-queuelet-empty').waitFor();
       expect(clean(await pane.getByTestId('movie-queuelet-empty').innerText())).toContain('No movie found');
+      await showPane(app.page, 'movie-queuelet', 'finished');
+      await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('movie-queuelet-empty').waitFor();
       expect(await app.page.getByTestId('movie-queuelet-pane-finished').getByTestId('movie-queuelet-empty').count()).toBe(1);
       expect(await runSql(app.page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[8]]);
     } finally {
@@ -256,6 +276,7 @@ describe('series list tab', () => {
       await addSeason(app.page, { tvShowId: 2, name: 'North Pole Diaries', season: 2, status: 'Finished', updated: day(9) });
 
       const finished = app.page.getByTestId('tv-show-queuelet-pane-finished');
+      await showPane(app.page, 'tv-show-queuelet', 'finished');
       await finished.getByText('Northwind').waitFor();
       const northwind = finished.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });
       const rows = await rowTexts(northwind.getByTestId('tv-show-season-row'));
@@ -269,12 +290,13 @@ describe('series list tab', () => {
       await expect.poll(() => chip(diaries.getByTestId('title-rate'))).toBe('4.0');
 
       const inProgress = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      await showPane(app.page, 'tv-show-queuelet', 'inProgress');
+      await inProgress.getByText('Northern Line').waitFor();
       expect(await inProgress.getByTestId('watch-count').count()).toBe(0);
       expect(await inProgress.getByTestId('title-rate').count()).toBe(0);
 
       // The tile closes on a tap and opens again.
-      await app.page.getByTestId('tv-show-queuelet-tab-finished').click();
-      await expect.poll(() => finished.getAttribute('aria-hidden')).toBe('false');
+      await showPane(app.page, 'tv-show-queuelet', 'finished');
       await northwind.getByRole('button', { expanded: true }).click();
       expect(await northwind.getByTestId('tv-show-season-row').count()).toBe(0);
       await northwind.getByRole('button', { expanded: false }).click();
@@ -293,6 +315,7 @@ describe('series list tab', () => {
       await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 2, status: 'Interrupted', updated: day(4) });
       await addSeason(app.page, { tvShowId: 2, name: 'Lone Season', season: 1, status: 'In Progress', updated: day(5) });
       const pane = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      await showPane(app.page, 'tv-show-queuelet', 'inProgress');
       await pane.getByText('Lone Season').waitFor();
       const northwind = pane.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });
       expect(await northwind.getByTestId('tv-show-season-cell').count()).toBe(2);
@@ -325,6 +348,7 @@ describe('series list tab', () => {
       await addSeason(app.page, { tvShowId: 2, name: 'Lone Season', season: 1, status: 'In Progress', updated: day(3) });
       await addSeason(app.page, { tvShowId: 3, name: 'Ghost Series', season: 1, status: 'Undefined', updated: day(10) });
       const pane = app.page.getByTestId('tv-show-queuelet-pane-inProgress');
+      await showPane(app.page, 'tv-show-queuelet', 'inProgress');
       await pane.getByText('Northwind').waitFor();
       expect(await rowTexts(pane.getByTestId('tv-show-tile').locator('button[aria-expanded]'))).toEqual(['Lone Season', 'Northwind']);
       const interrupted = pane.getByTestId('tv-show-tile').filter({ hasText: 'Northwind' });

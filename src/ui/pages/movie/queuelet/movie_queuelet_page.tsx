@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
@@ -26,6 +26,7 @@ import { gridColumnCount, groupByKey, selectTabEntries } from '@/ui/shared/displ
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/shared/display/queuelet_list/queuelet_status_tabs';
 import { PosterBadge } from '@/ui/shared/display/queuelet_list/poster_badge';
+import { VirtualList } from '@/ui/shared/component/virtual_list';
 
 interface ListInputs {
   readonly sort: QueueletSort;
@@ -92,12 +93,17 @@ export function prepareMovieRows(items: readonly MovieQueueletItem[], status: Qu
 function useOpenItem(): (item: MovieQueueletItem) => void {
   const guard = useQueueletItemProvider();
   const context = useViewContext();
-  return (item) => {
+  // Lasting while the guard and the navigation do, so memoised rows are not redrawn for it.
+  return useCallback((item) => {
     const page = pageRoutes.movieItemDetail?.(item.id);
     if (page === undefined) return;
     void openGuarded(guard, () => context.push(page));
-  };
+  }, [guard, context]);
 }
+
+// A row is 102 px high with 8 px below it; a grid line is a 130 px poster with 8 px below it.
+const LIST_ROW_PX = 110;
+const GRID_LINE_PX = 138;
 
 interface ViewInputs extends ListInputs {
   readonly items: readonly MovieQueueletItem[];
@@ -105,60 +111,92 @@ interface ViewInputs extends ListInputs {
 }
 
 export function MovieQueueletListView({ items, status, sort, filter }: ViewInputs) {
-  const { colors, localizations } = useBase();
+  const { colors } = useBase();
   const open = useOpenItem();
-  const rows = [...prepareMovieRows(items, status, { sort, filter })];
+  const rows = useMemo(() => [...prepareMovieRows(items, status, { sort, filter })], [items, status, sort, filter]);
   return (
-    <div data-testid="movie-queuelet-list" style={{ background: cssColor(colors.backgroundColor), paddingTop: '8px', flex: 1 }}>
-      {rows.map(([item, count]) => (
-        <button key={item.id} type="button" data-testid="movie-queuelet-row" className="app-plain-button ion-activatable" onClick={() => open(item)}
-          style={{ display: 'flex', width: 'calc(100% - 16px)', margin: '0 8px 8px', padding: 0, border: 'none', textAlign: 'start', alignItems: 'stretch', overflow: 'hidden',
-            borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
-          <div style={{ flex: '0 0 74px', height: '102px' }}>
-            <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgWidth={74} imgHeight={102} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, padding: '8px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-            <CustomText text={item.movie.title} style="boldBody" maxLines={2} overflow="ellipsis" />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <div style={{ height: '18px', width: '100%' }}>
-                <CustomText text={item.getStatusDateFormatted(localizations)} style="body2" maxLines={1} overflow="ellipsis" />
-              </div>
-              <div style={{ height: '8px' }} />
-              <PriorityCard isPriority={item.isPriority} status={item.queueletStatus} color={movieColor} />
-              {count > 1 && item.queueletStatus === QueueletStatus.finished && (
-                <CustomText text={localizations.listsLastViewing} style="movieBody2Italic" />
-              )}
-            </div>
-          </div>
-          <div style={{ flex: '0 0 auto', padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <QueueletItemTrailingContainer status={item.queueletStatus} userRate={item.userRate} isTvShow={false} isOverPoster={false} />
-            <WatchCountContainer count={count} isTvShow={false} status={status} />
-          </div>
-        </button>
-      ))}
-    </div>
+    <VirtualList testId="movie-queuelet-list" style={{ background: cssColor(colors.backgroundColor), paddingTop: '8px', flex: 1 }}
+      count={rows.length} estimateSize={() => LIST_ROW_PX} getKey={(index) => rows[index]?.[0].id ?? index}
+      renderItem={(index) => {
+        const [item, count] = rows[index] ?? [];
+        return item === undefined ? null : <MovieQueueletRow item={item} count={count ?? 1} status={status} onOpen={open} />;
+      }} />
   );
 }
+
+/** One film line; drawn again only when its entry, count or tab changes. */
+const MovieQueueletRow = memo(function MovieQueueletRow({ item, count, status, onOpen }: {
+  item: MovieQueueletItem;
+  count: number;
+  status: QueueletStatus;
+  onOpen: (item: MovieQueueletItem) => void;
+}) {
+  const { colors, localizations } = useBase();
+  return (
+    <div style={{ padding: '0 8px 8px' }}>
+      <button type="button" data-testid="movie-queuelet-row" className="app-plain-button ion-activatable" onClick={() => onOpen(item)}
+        style={{ display: 'flex', width: '100%', margin: 0, padding: 0, border: 'none', textAlign: 'start', alignItems: 'stretch', overflow: 'hidden',
+          borderRadius: '4px', background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+        <div style={{ flex: '0 0 74px', height: '102px' }}>
+          <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgWidth={74} imgHeight={102} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, padding: '8px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <CustomText text={item.movie.title} style="boldBody" maxLines={2} overflow="ellipsis" />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <div style={{ height: '18px', width: '100%' }}>
+              <CustomText text={item.getStatusDateFormatted(localizations)} style="body2" maxLines={1} overflow="ellipsis" />
+            </div>
+            <div style={{ height: '8px' }} />
+            <PriorityCard isPriority={item.isPriority} status={item.queueletStatus} color={movieColor} />
+            {count > 1 && item.queueletStatus === QueueletStatus.finished && (
+              <CustomText text={localizations.listsLastViewing} style="movieBody2Italic" />
+            )}
+          </div>
+        </div>
+        <div style={{ flex: '0 0 auto', padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <QueueletItemTrailingContainer status={item.queueletStatus} userRate={item.userRate} isTvShow={false} isOverPoster={false} />
+          <WatchCountContainer count={count} isTvShow={false} status={status} />
+        </div>
+      </button>
+    </div>
+  );
+});
 
 export function MovieQueueletGridView({ items, status, sort, filter }: ViewInputs) {
   const { colors } = useBase();
   const open = useOpenItem();
-  const cells = [...prepareMovieRows(items, status, { sort, filter }).keys()];
   const columns = gridColumnCount(useScreenSize().width - 16, 100, 8);
+  const lines = useMemo(() => {
+    const cells = [...prepareMovieRows(items, status, { sort, filter }).keys()];
+    return Array.from({ length: Math.ceil(cells.length / columns) }, (_, line) => cells.slice(line * columns, (line + 1) * columns));
+  }, [items, status, sort, filter, columns]);
   return (
-    <div data-testid="movie-queuelet-grid" style={{ background: cssColor(colors.backgroundColor), flex: 1, padding: '8px', boxSizing: 'border-box',
-      display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: '130px', gap: '8px', alignContent: 'start' }}>
-      {cells.map((item) => (
-        <button key={item.id} type="button" data-testid="movie-queuelet-cell" aria-label={item.movie.title} className="app-plain-button ion-activatable" onClick={() => open(item)}
-          style={{ position: 'relative', width: '100%', height: '130px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
-            background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
-          <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgHeight={130} />
-          <PosterBadge status={item.queueletStatus} isPriority={item.isPriority} userRate={item.userRate} tabStatus={status} isTvShow={false} />
-        </button>
-      ))}
-    </div>
+    <VirtualList testId="movie-queuelet-grid" style={{ background: cssColor(colors.backgroundColor), flex: 1, padding: '8px 8px 0', boxSizing: 'border-box' }}
+      count={lines.length} estimateSize={() => GRID_LINE_PX} getKey={(index) => lines[index]?.[0]?.id ?? index}
+      renderItem={(index) => (
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px', paddingBottom: '8px' }}>
+          {(lines[index] ?? []).map((item) => <MovieQueueletCell key={item.id} item={item} status={status} onOpen={open} />)}
+        </div>
+      )} />
   );
 }
+
+/** One film poster of the grid; drawn again only when its entry or tab changes. */
+const MovieQueueletCell = memo(function MovieQueueletCell({ item, status, onOpen }: {
+  item: MovieQueueletItem;
+  status: QueueletStatus;
+  onOpen: (item: MovieQueueletItem) => void;
+}) {
+  const { colors } = useBase();
+  return (
+    <button type="button" data-testid="movie-queuelet-cell" aria-label={item.movie.title} className="app-plain-button ion-activatable" onClick={() => onOpen(item)}
+      style={{ position: 'relative', width: '100%', height: '130px', padding: 0, border: 'none', overflow: 'hidden', borderRadius: '4px',
+        background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+      <CustomCachedImage isMovie src={item.movie.getCompletePosterPath()} imgHeight={130} />
+      <PosterBadge status={item.queueletStatus} isPriority={item.isPriority} userRate={item.userRate} tabStatus={status} isTvShow={false} />
+    </button>
+  );
+});
 
 export function MovieQueueletEmptyContainer() {
   const { localizations } = useBase();

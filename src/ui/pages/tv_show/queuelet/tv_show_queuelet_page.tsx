@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
@@ -19,6 +19,7 @@ import { CustomText } from '@/ui/shared/component/custom_text';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { PriorityCard, QueueletItemTrailingContainer, TitleRateContainer, WatchCountContainer } from '@/ui/shared/component/status_chips';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
+import { VirtualList } from '@/ui/shared/component/virtual_list';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { useViewContext } from '@/ui/shared/navigation/view_context';
@@ -103,32 +104,48 @@ export function TvShowQueueletListView({ items, status, sort, filter, isAlternat
   // The user's own opening and closing of tiles, kept across redraws until the setting itself changes.
   const [toggled, setToggled] = useState<{ readonly base: boolean; readonly byId: ReadonlyMap<number, boolean> }>({ base: isSeasonListExpanded, byId: new Map() });
   const byId = toggled.base === isSeasonListExpanded ? toggled.byId : new Map<number, boolean>();
-  const groups = [...prepareSeriesGroups(items, status, { sort, filter })];
+  const onToggle = useCallback((tvShowId: number, expanded: boolean) => setToggled((current) => {
+    const kept = current.base === isSeasonListExpanded ? current.byId : new Map<number, boolean>();
+    return { base: isSeasonListExpanded, byId: new Map(kept).set(tvShowId, expanded) };
+  }), [isSeasonListExpanded]);
+  const groups = useMemo(() => [...prepareSeriesGroups(items, status, { sort, filter })], [items, status, sort, filter]);
   return (
-    <div data-testid="tv-show-queuelet-list" style={{ background: cssColor(colors.backgroundColor), flex: 1, paddingTop: '8px' }}>
-      {groups.map(([tvShowId, entries]) => (
-        <TvShowTile key={tvShowId} entries={entries} status={status} isAlternativeView={isAlternativeView}
-          isExpanded={byId.get(tvShowId) ?? isSeasonListExpanded}
-          onToggle={(expanded) => setToggled({ base: isSeasonListExpanded, byId: new Map(byId).set(tvShowId, expanded) })} />
-      ))}
-    </div>
+    <VirtualList testId="tv-show-queuelet-list" style={{ background: cssColor(colors.backgroundColor), flex: 1, paddingTop: '8px' }}
+      count={groups.length} estimateSize={(index) => estimateTileHeight(groups[index]?.[1].length ?? 1, byId.get(groups[index]?.[0] ?? 0) ?? isSeasonListExpanded)}
+      getKey={(index) => groups[index]?.[0] ?? index}
+      renderItem={(index) => {
+        const [tvShowId, entries] = groups[index] ?? [];
+        if (tvShowId === undefined || entries === undefined) return null;
+        return (
+          <TvShowTile tvShowId={tvShowId} entries={entries} status={status} isAlternativeView={isAlternativeView}
+            isExpanded={byId.get(tvShowId) ?? isSeasonListExpanded} onToggle={onToggle} />
+        );
+      }} />
   );
 }
 
-function TvShowTile({ entries, status, isAlternativeView, isExpanded, onToggle }: {
+// A closed tile is 56 px high with 8 px below it; an open one adds about 92 px per season row.
+function estimateTileHeight(entries: number, isExpanded: boolean): number {
+  return isExpanded ? 72 + entries * 92 : 64;
+}
+
+/** One series tile; drawn again only when one of its entries, its tab or its opening changes. */
+const TvShowTile = memo(function TvShowTile({ tvShowId, entries, status, isAlternativeView, isExpanded, onToggle }: {
+  tvShowId: number;
   entries: readonly TvShowQueueletItem[];
   status: QueueletStatus;
   isAlternativeView: boolean;
   isExpanded: boolean;
-  onToggle: (expanded: boolean) => void;
+  onToggle: (tvShowId: number, expanded: boolean) => void;
 }) {
   const { colors } = useBase();
   const seasons = groupSeasons(entries);
   const name = entries[0]?.tvShowName ?? '';
   return (
+    <div style={{ paddingBottom: '8px' }}>
     <section data-testid="tv-show-tile" data-expanded={isExpanded}
-      style={{ margin: '0 0 8px', background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
-      <button type="button" aria-expanded={isExpanded} className="app-plain-button ion-activatable" onClick={() => onToggle(!isExpanded)}
+      style={{ margin: 0, background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}` }}>
+      <button type="button" aria-expanded={isExpanded} className="app-plain-button ion-activatable" onClick={() => onToggle(tvShowId, !isExpanded)}
         style={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', minHeight: '56px', padding: '8px 16px', border: 'none', background: 'transparent', textAlign: 'start' }}>
         <AppIcon icon={materialIcon(isExpanded ? 'expand_less' : 'expand_more')} color={isExpanded ? tvShowColor : colors.onBackgroundColor} testId="tile-arrow" />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -140,17 +157,21 @@ function TvShowTile({ entries, status, isAlternativeView, isExpanded, onToggle }
         ? <TvShowQueueletSeasonsGridView seasons={seasons} status={status} />
         : <TvShowQueueletSeasonsListView seasons={seasons} status={status} />)}
     </section>
+    </div>
   );
-}
+}, (before, after) =>
+  before.tvShowId === after.tvShowId && before.status === after.status && before.isAlternativeView === after.isAlternativeView &&
+  before.isExpanded === after.isExpanded && before.onToggle === after.onToggle &&
+  before.entries.length === after.entries.length && before.entries.every((entry, i) => entry === after.entries[i]));
 
 function useOpenItem(): (item: TvShowQueueletItem) => void {
   const guard = useQueueletItemProvider();
   const context = useViewContext();
-  return (item) => {
+  return useCallback((item) => {
     const page = pageRoutes.tvShowItemDetail?.(item.id);
     if (page === undefined) return;
     void openGuarded(guard, () => context.push(page));
-  };
+  }, [guard, context]);
 }
 
 interface SeasonsInputs {

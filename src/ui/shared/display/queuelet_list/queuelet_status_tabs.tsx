@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { QueueletStatus, getTextRes } from '@/data/model/local/queuelet_status';
 import { type Argb, cssColor } from '@/ui/res/app_colors';
 import { ColoredTabBar } from '@/ui/shared/component/colored_tab_bar';
@@ -8,6 +8,7 @@ import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { useAppTheme } from '@/ui/shared/provider/app_theme_context';
+import { ScrollParentContext } from '@/ui/shared/component/virtual_list';
 
 /** The three status tabs of a list, in their order on screen. */
 export const LIST_TAB_STATUSES = [QueueletStatus.toWatch, QueueletStatus.inProgress, QueueletStatus.finished] as const;
@@ -16,7 +17,8 @@ export type ListTabStatus = (typeof LIST_TAB_STATUSES)[number];
 /**
  * The frame of a list tab: a status tab bar, three swipeable panes each scrolling on its own, and
  * the add button. Only the pane on screen is attached to the main page's controller, and a pane
- * that comes on screen starts at its top.
+ * that comes on screen starts at its top. Only the panes on screen (two while a swipe is between
+ * them) are built; their lists build the rows near the viewport only.
  */
 export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollController, testIdPrefix, renderPane }: {
   accent: Argb;
@@ -31,6 +33,14 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const panes = useRef<(HTMLDivElement | null)[]>([]);
+  const [paneElements, setPaneElements] = useState<readonly (HTMLDivElement | null)[]>([null, null, null]);
+  // The panes the pager shows part of, by index: [left, right], the same one when at rest.
+  const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
+  // One lasting ref callback per pane: a new one on every render would detach and attach it each time.
+  const paneRefs = useMemo(() => LIST_TAB_STATUSES.map((_, index) => (element: HTMLDivElement | null) => {
+    panes.current[index] = element;
+    setPaneElements((current) => (current[index] === element ? current : current.map((e, i) => (i === index ? element : e))));
+  }), []);
 
   // The pane a tapped tab is scrolling to: the panes it passes on the way must not light their tabs.
   const target = useRef<number | null>(null);
@@ -62,7 +72,11 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
   const onPagerScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
+    const position = element.scrollLeft / element.clientWidth;
+    const left = Math.max(0, Math.floor(position + 0.01));
+    const right = Math.min(LIST_TAB_STATUSES.length - 1, Math.ceil(position - 0.01));
+    setShown((current) => (current[0] === left && current[1] === right ? current : [left, right]));
+    const index = Math.round(position);
     if (target.current !== null) {
       if (Math.abs(element.scrollLeft - target.current * element.clientWidth) < 1) target.current = null;
       return;
@@ -98,9 +112,11 @@ export function QueueletStatusTabs({ accent, fabLabel, onFabPressed, scrollContr
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {LIST_TAB_STATUSES.map((status, index) => (
           <div key={status} role="tabpanel" aria-hidden={index !== selected} data-testid={`${testIdPrefix}-pane-${status}`}
-            ref={(element) => { panes.current[index] = element; }}
+            ref={paneRefs[index]}
             style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}>
-            {renderPane(status)}
+            <ScrollParentContext.Provider value={paneElements[index] ?? null}>
+              {(index === selected || (index >= shown[0] && index <= shown[1])) && renderPane(status)}
+            </ScrollParentContext.Provider>
           </div>
         ))}
       </div>
