@@ -1,20 +1,18 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
-import { overlayOpened, runSql, settled } from './harness/app_hooks';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type AppSession, openMainApp } from './harness/browser';
+import { overlayOpened, settled } from './harness/app_hooks';
+import { seedFilm, seedSeason } from './harness/seed';
 import { journeyServices, putStoredDocument, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync('test-results', { recursive: true });
 });
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 async function openAccount(colorScheme: 'light' | 'dark' = 'dark', locale?: string): Promise<AppSession> {
-  const app = await openMainApp(browser, { colorScheme, locale });
+  const app = await openMainApp({ colorScheme, locale });
   await app.page.getByTestId('settings-button').click();
   await app.page.getByTestId('settings-account').click();
   await app.page.getByTestId('account-page').waitFor();
@@ -49,16 +47,11 @@ const BUCKET = 'demo-queuelet.appspot.com';
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
 async function seedList(page: Page): Promise<void> {
-  const at = new Date(2024, 8, 30, 21, 0).getTime();
-  await runSql(page,
-    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 0, '', NULL, '[]', '[]')",
-    [MOVIE, at], 'MovieQueueletItem');
+  const at = new Date(2024, 8, 30, 21, 0);
+  await seedFilm(page, { movie: MOVIE, status: 'Finished', rate: 8, updated: at });
   for (const number of [1, 2]) {
-    const season = JSON.stringify({ id: 4400 + number, name: `Season ${number}`, poster_path: null, season_number: number, overview: '', episode_count: 8, air_date: '2024-05-01' });
-    await runSql(page,
-      'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
-      "VALUES (44, 'Harbour Lights', 'Finished', ?1, NULL, ?2, ?2, '[]', 7.5, NULL, 0, '', 0, NULL, 45, 0, '[]', '[]', '[]')",
-      [season, at], 'TvShowQueueletItem');
+    const season = { id: 4400 + number, name: `Season ${number}`, poster_path: null, season_number: number, overview: '', episode_count: 8, air_date: '2024-05-01' };
+    await seedSeason(page, { tvShowId: 44, tvShowName: 'Harbour Lights', status: 'Finished', season, updated: at });
   }
 }
 

@@ -1,15 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { animationsDone, readableText as text, runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
+import { type AppSession, openMainApp } from './harness/browser';
+import { messageBars as bars } from './harness/message_bars';
+import { seedFilm } from './harness/seed';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
@@ -42,26 +39,18 @@ const ACTORS = [
 const DIRECTORS = [{ id: 502, name: 'Oren Vael', profile_path: '/oren-vael.png', job: 'Director' }];
 
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openMainApp(browser, { ...options, readyTestId: 'main-page' }, (opening) =>
-    Promise.all([
-      opening.context.addInitScript(recordMessageBars),
-      // Every address handed to the browser.
-      opening.context.addInitScript(() => {
-        const w = window as unknown as { __opened: string[] };
-        w.__opened = [];
-        window.open = (url?: string | URL) => {
-          w.__opened.push(String(url));
-          return window;
-        };
-      }),
-    ]),
+  const app = await openMainApp(options, (opening) =>
+    // Every address handed to the browser.
+    opening.context.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return window;
+      };
+    }),
   );
-  await runSql(
-    app.page,
-    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, \'To Watch\', NULL, ?2, ?2, 0, \'\', NULL, ?3, ?4)',
-    [JSON.stringify(FILM), Date.now(), JSON.stringify(ACTORS), JSON.stringify(DIRECTORS)],
-    'MovieQueueletItem',
-  );
+  await seedFilm(app.page, { movie: FILM, status: 'To Watch', updated: Date.now(), actors: ACTORS, directors: DIRECTORS });
   return app;
 }
 

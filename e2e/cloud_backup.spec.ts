@@ -1,76 +1,54 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { runSql, seedPreferences } from './harness/app_hooks';
-import { launchBrowser, openApp, type AppSession } from './harness/browser';
-import { journeyServices, resetServices, storedDocument } from './harness/services';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { runSql } from './harness/app_hooks';
+import { openMainApp, type AppSession } from './harness/browser';
+import { registryInstance, withRegistryInstance } from './harness/registry';
+import { seedFilm } from './harness/seed';
+import { resetServices, storedDocument } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
-async function openMain(): Promise<AppSession> {
-  const app = await openApp(browser, { path: '/manifest.webmanifest' });
-  await seedPreferences(app.page, journeyServices().appUrl, { SHOW_ONBOARDING: 'false' });
-  app.pageErrors.length = 0;
-  app.page.on('response', (r) => {
-    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+function openMain(): Promise<AppSession> {
+  return openMainApp({}, async (app) => {
+    app.page.on('response', (r) => {
+      if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+    });
   });
-  await app.page.goto(journeyServices().appUrl);
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
 }
 
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
 
-function addFilm(page: Page, notes: string): Promise<unknown[][]> {
-  return runSql(
-    page,
-    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 1, ?3, NULL, '[]', '[]')",
-    [MOVIE, new Date(2024, 8, 30, 21, 0).getTime(), notes],
-    'MovieQueueletItem',
-  );
+function addFilm(page: Page, notes: string): Promise<number> {
+  return seedFilm(page, { movie: MOVIE, status: 'Finished', rate: 8, updated: new Date(2024, 8, 30, 21, 0), priority: true, notes });
 }
 
-/**
- * Calls a method of a single instance of the app's registry, found by the methods it has; the
- * journeys' build exposes the registry on `window.__queuelet`.
- */
+/** Calls a method of the registry's single instance that has all of `methods`; what it gives crosses back as plain data. */
 function callService(page: Page, methods: string[], method: string, args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ({ methods, method, args }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const values = [...(hooks?.injector._entries?.values() ?? [])].map((e) => e.value);
-      const target = values.find((v): v is Record<string, (...a: unknown[]) => unknown> => typeof v === 'object' && v !== null && methods.every((m) => m in v));
-      if (!target) throw new Error(`no registered service with ${methods.join(', ')}`);
+  return withRegistryInstance(
+    page,
+    methods,
+    async (target, { method, args }) => {
       const result = await target[method]?.(...args);
       // Records cross back as plain data.
       return JSON.parse(JSON.stringify(result ?? null)) as unknown;
     },
-    { methods, method, args },
+    { method, args },
   );
 }
 
 /** Saves the local list as the signed-in user's backup, or recovers the backup into the list, in the page. */
-function backupInPage(page: Page, action: 'save' | 'recover'): Promise<void> {
-  return page.evaluate(async (action) => {
-    type Service = Record<string, (...a: unknown[]) => unknown>;
-    const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-    const values = [...(hooks?.injector._entries?.values() ?? [])].map((e) => e.value);
-    const find = (methods: string[]): Service => {
-      const found = values.find((v): v is Service => typeof v === 'object' && v !== null && methods.every((m) => m in v));
-      if (!found) throw new Error(`no registered service with ${methods.join(', ')}`);
-      return found;
-    };
-    const auth = find(['signInWithEmail', 'currentUser']);
-    const repository = find(['saveLocalData', 'recoverSavedData']);
-    const user = auth['currentUser']!();
-    if (action === 'save') await repository['saveLocalData']!(user, await repository['retrieveLocalData']!());
-    else await repository['recoverSavedData']!(await repository['retrieveSavedData']!(user));
-  }, action);
+async function backupInPage(page: Page, action: 'save' | 'recover'): Promise<void> {
+  const [auth, repository] = [await registryInstance(page, AUTH), await registryInstance(page, APP_DATA)];
+  try {
+    await auth.evaluate(async (auth, { repository, action }) => {
+      const user = auth['currentUser']!();
+      if (action === 'save') await repository['saveLocalData']!(user, await repository['retrieveLocalData']!());
+      else await repository['recoverSavedData']!(await repository['retrieveSavedData']!(user));
+    }, { repository, action });
+  } finally {
+    await Promise.all([auth.dispose(), repository.dispose()]);
+  }
 }
 
 const AUTH = ['signInWithEmail', 'currentUser'];

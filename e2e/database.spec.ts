@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import type { SqlValue } from '@/data/db/sqlite_driver';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import { startupTextsEn, startupTextsFr } from '@/l10n/texts/startup_texts';
 import { sampleMovieQueueletItem, sampleTvShowQueueletItem } from '../test/record_fixtures';
-import { launchBrowser, openApp } from './harness/browser';
+import { openApp } from './harness/browser';
+import { withRegistryInstance } from './harness/registry';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 
 type Columns = [string, SqlValue][];
 type Table = 'movie' | 'tvShow';
@@ -40,7 +36,7 @@ interface DaoStep {
  * delivery, as [id, notes] pairs, in `window.__deliveries`.
  */
 function runInApp(page: Page, steps: DaoStep[]): Promise<unknown[]> {
-  return page.evaluate(async (steps) => {
+  return withRegistryInstance(page, ['movieQueueletDao', 'tvShowQueueletDao'], async (instance, steps) => {
     type Row = { id: number | null; notes: string };
     type Dao = {
       findAllItems(): { subscribe(next: (rows: Row[]) => void): unknown };
@@ -48,13 +44,7 @@ function runInApp(page: Page, steps: DaoStep[]): Promise<unknown[]> {
       deleteItem(id: number): Promise<void>;
     };
     type Database = { movieQueueletDao: Dao; tvShowQueueletDao: Dao; database: { run(s: { sql: string }): Promise<unknown> } };
-    const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-    const entries = hooks?.injector._entries;
-    if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-    const db = [...entries.values()]
-      .map((entry) => entry.value)
-      .find((value): value is Database => typeof value === 'object' && value !== null && 'movieQueueletDao' in value && 'tvShowQueueletDao' in value);
-    if (!db) throw new Error('no database in the registry');
+    const db = instance as unknown as Database;
     const store = window as unknown as { __deliveries?: Record<string, [number | null, string][][]> };
     store.__deliveries ??= { movie: [], tvShow: [] };
     const deliveries = store.__deliveries;
@@ -84,7 +74,7 @@ async function waitForApp(page: Page): Promise<void> {
 
 describe('the database in the browser', () => {
   it('writes, observes and deletes entries of both kinds, and keeps the survivors across a reload', async () => {
-    const app = await openApp(browser);
+    const app = await openApp();
     try {
       await waitForApp(app.page);
       const film = filmColumns('Paper Harbour').map(([name, value]): [string, SqlValue] => (name === 'notes' ? [name, 'kept film'] : [name, value]));
@@ -130,7 +120,7 @@ describe('the database in the browser', () => {
     ['en-US', startupTextsEn.startupDatabaseLocked],
     ['fr-FR', startupTextsFr.startupDatabaseLocked],
   ])('tells a second tab in %s that the app is open elsewhere, and leaves the first one working', async (locale, message) => {
-    const app = await openApp(browser, { locale });
+    const app = await openApp({ locale });
     try {
       await waitForApp(app.page);
       await runInApp(app.page, [{ table: 'movie', op: 'insert', columns: filmColumns('First Tab') }]);

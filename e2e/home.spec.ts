@@ -1,16 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, messageBars as bars, openMainApp, recordMessageBars } from './harness/browser';
+import { type AppSession, openMainApp } from './harness/browser';
+import { messageBars as bars } from './harness/message_bars';
+import { seedFilm, seedSeason } from './harness/seed';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 import { touchDrag, touchDragDown } from './harness/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
@@ -24,23 +21,20 @@ interface SharedPicture {
 }
 
 function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  return openMainApp(browser, { ...options, readyTestId: 'home-page' }, (opening) =>
-    Promise.all([
-      opening.context.addInitScript(recordMessageBars),
-      // What the page hands to the share sheet (headless Chromium has none).
-      opening.context.addInitScript(() => {
-        const w = window as unknown as { __shared: unknown[] };
-        w.__shared = [];
-        Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data?: ShareData) => Array.isArray(data?.files) });
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (data: ShareData) => {
-            w.__shared.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
-            return Promise.resolve();
-          },
-        });
-      }),
-    ]),
+  return openMainApp({ ...options, readyTestId: 'home-page' }, (opening) =>
+    // What the page hands to the share sheet (headless Chromium has none).
+    opening.context.addInitScript(() => {
+      const w = window as unknown as { __shared: unknown[] };
+      w.__shared = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data?: ShareData) => Array.isArray(data?.files) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          w.__shared.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+          return Promise.resolve();
+        },
+      });
+    }),
   );
 }
 
@@ -49,27 +43,16 @@ const sharedPictures = (page: Page) => page.evaluate(() => (window as unknown as
 const movieJson = (id: number, title: string) =>
   JSON.stringify({ id, title, poster_path: null, runtime: 100, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2019-03-08', vote_average: 7.4 });
 
-async function addFilm(page: Page, id: number, title: string, status: string, rate: number | null, updated: Date): Promise<number> {
-  await runSql(
-    page,
-    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, 0, '', NULL, '[]', '[]')",
-    [movieJson(id, title), status, rate, updated.getTime()],
-    'MovieQueueletItem',
-  );
-  const rows = await runSql(page, 'SELECT max(id) FROM MovieQueueletItem');
-  return Number(rows[0]?.[0]);
-}
+const addFilm = (page: Page, id: number, title: string, status: string, rate: number | null, updated: Date): Promise<number> =>
+  seedFilm(page, { movie: movieJson(id, title), status, rate, updated });
 const addFinishedFilm = (page: Page, id: number, title: string, rate: number, finished: Date) => addFilm(page, id, title, 'Finished', rate, finished);
 
 async function addFinishedSeason(page: Page, row: { tvShowId: number; name: string; season: number; rate: number; finished: Date; rightRuntime: boolean }): Promise<void> {
-  const season = JSON.stringify({ id: row.tvShowId * 100 + row.season, name: `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: 8, air_date: '2024-05-01' });
-  await runSql(
-    page,
-    'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
-      "VALUES (?1, ?2, 'Finished', ?3, ?4, ?5, ?5, '[{\"id\":18,\"name\":\"Drama\"}]', 7.5, NULL, 0, '', 8, NULL, 45, ?6, '[]', '[]', '[]')",
-    [row.tvShowId, row.name, season, row.rate, row.finished.getTime(), row.rightRuntime ? 1 : 0],
-    'TvShowQueueletItem',
-  );
+  const season = { id: row.tvShowId * 100 + row.season, name: `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: 8, air_date: '2024-05-01' };
+  await seedSeason(page, {
+    tvShowId: row.tvShowId, tvShowName: row.name, status: 'Finished', season, rate: row.rate, updated: row.finished,
+    genres: '[{"id":18,"name":"Drama"}]', episodesWatchCount: 8, rightRuntime: row.rightRuntime,
+  });
 }
 
 const recommendations = (count: number) => ({

@@ -1,46 +1,32 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { runSql } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { openMainApp } from './harness/browser';
+import { seedFilm, seedSeason } from './harness/seed';
 import { resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the tabs, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
-async function openMain(options: { colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate((prefs: Record<string, string>) => {
-    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, { SHOW_ONBOARDING: 'false', ...options.prefs });
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
+/** Waits until the pager has come to rest on the pane. */
+const paneInPlace = (page: Page, testId: string) =>
+  expect.poll(() => page.getByTestId(testId).evaluate((el) => {
+    const pager = el.parentElement!;
+    return Math.abs(pager.scrollLeft - (el as HTMLElement).offsetLeft) < 1;
+  })).toBe(true);
 
 const day = (d: number) => new Date(2024, 8, d, 20, 0, 0).getTime();
 
 async function addFilm(page: Page, row: { id: number; title: string; status: string; rate?: number; updated: number; priority?: boolean }): Promise<void> {
-  const movie = JSON.stringify({ id: row.id, title: row.title, poster_path: null, runtime: 95, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2024-05-01', vote_average: 7.5 });
-  await runSql(page,
-    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, ?5, \'\', NULL, \'[]\', \'[]\')',
-    [movie, row.status, row.rate ?? null, row.updated, row.priority === true ? 1 : 0], 'MovieQueueletItem');
+  const movie = { id: row.id, title: row.title, poster_path: null, runtime: 95, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2024-05-01', vote_average: 7.5 };
+  await seedFilm(page, { movie, status: row.status, rate: row.rate, updated: row.updated, priority: row.priority });
 }
 
 async function addSeason(page: Page, row: { tvShowId: number; name: string; season: number; episodes?: number; status: string; rate?: number; updated: number }): Promise<void> {
-  const season = JSON.stringify({ id: row.tvShowId * 100 + row.season, name: row.season === 0 ? 'Specials' : `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: row.episodes ?? 10, air_date: '2024-05-01' });
-  await runSql(page,
-    'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
-    'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?6, \'[]\', 7.5, NULL, 0, \'\', 0, NULL, 45, 0, \'[]\', \'[]\', \'[]\')',
-    [row.tvShowId, row.name, row.status, season, row.rate ?? null, row.updated], 'TvShowQueueletItem');
+  const season = { id: row.tvShowId * 100 + row.season, name: row.season === 0 ? 'Specials' : `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: row.episodes ?? 10, air_date: '2024-05-01' };
+  await seedSeason(page, { tvShowId: row.tvShowId, tvShowName: row.name, status: row.status, season, rate: row.rate, updated: row.updated });
 }
 
 // Icon glyphs are private-use characters; the user reads the words around them.
@@ -71,7 +57,7 @@ async function seedFilms(page: Page): Promise<void> {
 
 describe('film list tab', () => {
   it('shows the empty view and the add button on an empty list', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       const tabs = await app.page.getByTestId('movie-queuelet-page').getByRole('tab').allInnerTexts();
@@ -87,7 +73,7 @@ describe('film list tab', () => {
   });
 
   it('groups, orders and labels the entries of each status tab, and redraws after a change elsewhere', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await app.page.getByTestId('movie-queuelet-page').waitFor();
@@ -125,7 +111,7 @@ describe('film list tab', () => {
       await expect.poll(() => app.page.getByTestId(toWatch).getByText('Harbour Lights').count()).toBe(0);
       expect(await app.page.getByTestId(toWatch).getByText('Paper Moons').count()).toBe(1);
       await app.page.getByTestId('movie-queuelet-tab-finished').click();
-      if (SHOTS) await app.page.waitForTimeout(400);
+      if (SHOTS) await paneInPlace(app.page, 'movie-queuelet-pane-finished');
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-light.png' });
     } finally {
       await app.close();
@@ -133,7 +119,7 @@ describe('film list tab', () => {
   });
 
   it('draws the grid with one badge per poster when the grid setting is on', async () => {
-    const app = await openMain({ colorScheme: 'dark', prefs: { MOVIE_ALTERNATIVE_VIEW: 'true' } });
+    const app = await openMainApp({ colorScheme: 'dark', prefs: { MOVIE_ALTERNATIVE_VIEW: 'true' } });
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await seedFilms(app.page);
@@ -142,7 +128,7 @@ describe('film list tab', () => {
       const pane = app.page.getByTestId('movie-queuelet-pane-inProgress');
       await showPane(app.page, 'movie-queuelet', 'inProgress');
       await pane.getByTestId('movie-queuelet-cell').first().waitFor();
-      if (SHOTS) await app.page.waitForTimeout(400);
+      if (SHOTS) await paneInPlace(app.page, 'movie-queuelet-pane-inProgress');
       expect(await pane.getByTestId('badge-paused').count()).toBe(1);
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-movie-grid-dark.png' });
       await showPane(app.page, 'movie-queuelet', 'finished');
@@ -154,7 +140,7 @@ describe('film list tab', () => {
   });
 
   it('opens one detail page for two quick taps on two rows', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await seedFilms(app.page);
@@ -169,7 +155,7 @@ describe('film list tab', () => {
   });
 
   it('starts the tab it switches to at its top', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       for (let i = 0; i < 12; i++) await addFilm(app.page, { id: 100 + i, title: `Long List ${i}`, status: 'To Watch', updated: day(1 + i) });
@@ -185,7 +171,8 @@ describe('film list tab', () => {
   });
 
   it('lights only the tapped tab while the panes slide past the ones between', async () => {
-    const app = await openMain();
+    // About the slide: it keeps its motion.
+    const app = await openMainApp({ motion: true });
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await app.page.getByTestId('movie-queuelet-tab-toWatch').waitFor();
@@ -200,10 +187,7 @@ describe('film list tab', () => {
         }).observe(tablist, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
       });
       await app.page.getByTestId('movie-queuelet-tab-finished').click();
-      await expect.poll(() => app.page.getByTestId('movie-queuelet-pane-finished').evaluate((el) => {
-        const pager = el.parentElement!;
-        return Math.abs(pager.scrollLeft - (el as HTMLElement).offsetLeft) < 1;
-      })).toBe(true);
+      await paneInPlace(app.page, 'movie-queuelet-pane-finished');
       expect(await app.page.evaluate(() => (window as unknown as { __lit: string[] }).__lit)).toEqual(['movie-queuelet-tab-finished']);
     } finally {
       await app.close();
@@ -211,7 +195,7 @@ describe('film list tab', () => {
   });
 
   it('shows "No movie found" when the filter lets none of the entries through', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await seedFilms(app.page);
@@ -233,7 +217,7 @@ describe('film list tab', () => {
   });
 
   it('turns the film list into posters as soon as the grid setting is switched on the settings page', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-movies').click();
       await seedFilms(app.page);
@@ -260,7 +244,7 @@ describe('film list tab', () => {
 
 describe('series list tab', () => {
   it('shows one tile per series with its seasons in order, counts and the mean on the finished tab', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-tvShows').click();
       const empty = app.page.getByTestId('tv-show-queuelet-pane-toWatch').getByTestId('tv-show-queuelet-empty');
@@ -308,7 +292,7 @@ describe('series list tab', () => {
   });
 
   it('draws poster cells for a series of several seasons in grid mode, a row for a single season, and closed tiles when asked', async () => {
-    const app = await openMain({ colorScheme: 'dark', prefs: { TV_SHOW_ALTERNATIVE_VIEW: 'true' } });
+    const app = await openMainApp({ colorScheme: 'dark', prefs: { TV_SHOW_ALTERNATIVE_VIEW: 'true' } });
     try {
       await app.page.getByTestId('bottom-item-tvShows').click();
       await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'In Progress', updated: day(3) });
@@ -322,12 +306,12 @@ describe('series list tab', () => {
       expect(await northwind.getByTestId('badge-paused').count()).toBe(1);
       expect(await pane.getByTestId('tv-show-tile').filter({ hasText: 'Lone Season' }).getByTestId('tv-show-season-row').count()).toBe(1);
       await app.page.getByTestId('tv-show-queuelet-tab-inProgress').click();
-      if (SHOTS) await app.page.waitForTimeout(400);
+      if (SHOTS) await paneInPlace(app.page, 'tv-show-queuelet-pane-inProgress');
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-series-grid-dark.png' });
     } finally {
       await app.close();
     }
-    const closed = await openMain({ prefs: { EXPANDED_SEASON_LIST: 'false' } });
+    const closed = await openMainApp({ prefs: { EXPANDED_SEASON_LIST: 'false' } });
     try {
       await closed.page.getByTestId('bottom-item-tvShows').click();
       await addSeason(closed.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'To Watch', updated: day(3) });
@@ -341,7 +325,7 @@ describe('series list tab', () => {
   });
 
   it('shows an interrupted season in the in-progress tab after the one in progress, an undefined one nowhere, and opens one page for two quick taps', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-tvShows').click();
       await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'Interrupted', updated: day(9) });
@@ -366,7 +350,7 @@ describe('series list tab', () => {
   });
 
   it('follows the grid and season-list settings switched on the settings page without building the tab again', async () => {
-    const app = await openMain();
+    const app = await openMainApp();
     try {
       await app.page.getByTestId('bottom-item-tvShows').click();
       await addSeason(app.page, { tvShowId: 1, name: 'Northwind', season: 1, status: 'To Watch', updated: day(3) });

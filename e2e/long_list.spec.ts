@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { runSql } from './harness/app_hooks';
-import { launchBrowser, openMainApp } from './harness/browser';
+import { openMainApp } from './harness/browser';
 import { resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 const FILMS = 3_000;
@@ -47,7 +42,7 @@ const elementCount = (page: Page) => page.evaluate(() => document.getElementsByT
 
 describe('a long list', () => {
   it('builds only the film rows near the viewport, scrolls to the last one and opens it', async () => {
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       await seedFilms(page, FILMS);
@@ -70,7 +65,7 @@ describe('a long list', () => {
   });
 
   it('builds only the series tiles near the viewport of the tab on screen, and opens the last season', async () => {
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       await seedSeasons(page, SEASONS);

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { calendarAtRest, datePickerOpened, readable, readableText as text, runSql, scheduleReminders, settled, watchSnacks } from './harness/app_hooks';
-import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { calendarAtRest, datePickerOpened, readable, readableText as text, runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
+import { watchMessageBars } from './harness/message_bars';
+import { seedFilm } from './harness/seed';
 import { overrideCatalogue, resetServices } from './harness/services';
 import { touchDragDown } from './harness/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
@@ -17,7 +14,7 @@ const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
 
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
-  openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
+  openMainApp(options, (app) => app.context.addInitScript(grantNotifications));
 
 interface FilmRow {
   readonly catalogueId: number;
@@ -34,8 +31,8 @@ interface FilmRow {
   readonly directors?: string;
 }
 
-async function addFilm(page: Page, row: FilmRow): Promise<number> {
-  const movie = JSON.stringify({
+function addFilm(page: Page, row: FilmRow): Promise<number> {
+  const movie = {
     id: row.catalogueId,
     title: row.title,
     poster_path: null,
@@ -44,15 +41,8 @@ async function addFilm(page: Page, row: FilmRow): Promise<number> {
     genres: row.genres ?? [{ id: 18, name: 'Drama' }],
     release_date: row.releaseDate === undefined ? '2024-05-01' : row.releaseDate,
     vote_average: row.voteAverage ?? 7.456,
-  });
-  await runSql(
-    page,
-    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, ?5, ?6, NULL, \'[]\', ?7)',
-    [movie, row.status, row.rate ?? null, row.updated.getTime(), row.priority === true ? 1 : 0, row.notes ?? '', row.directors ?? '[]'],
-    'MovieQueueletItem',
-  );
-  const rows = await runSql(page, 'SELECT max(id) FROM MovieQueueletItem');
-  return Number(rows[0]?.[0]);
+  };
+  return seedFilm(page, { movie, status: row.status, rate: row.rate, updated: row.updated, priority: row.priority, notes: row.notes, directors: row.directors });
 }
 
 /** Opens the entry's page the way a user does from its reminder in the reminder sheet. */
@@ -196,7 +186,7 @@ describe('film detail page', () => {
       await shot(page, 'mdetail-viewings-dark');
 
       await page.getByTestId('movie-detail-viewing-delete').nth(1).click();
-      const seen = await watchSnacks(page);
+      const seen = await watchMessageBars(page);
       expect(await confirmDialog(page, 'delete-dialog')).toContain('Are you sure you want to remove it from your Queuelet ?');
       await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
       expect(await seen()).toEqual(['Deleted successfully']);
@@ -294,7 +284,7 @@ describe('film detail page', () => {
 
       await page.getByTestId('movie-detail-delete').click();
       await dialog.waitFor();
-      const seen = await watchSnacks(page);
+      const seen = await watchMessageBars(page);
       await dialog.getByTestId('dialog-confirm').click();
       await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
       expect(await seen()).toEqual(['Deleted successfully']);
@@ -338,7 +328,7 @@ describe('film detail page', () => {
       await addFilm(page, { catalogueId: 12, title: 'The Lantern Keeper', status: 'To Watch', updated: new Date(2024, 8, 30, 12) });
       await openFromList(page, 'toWatch', 'The Lantern Keeper');
       const popup = app.context.waitForEvent('page');
-      const seen = await watchSnacks(page);
+      const seen = await watchMessageBars(page);
       await page.getByTestId('movie-detail-poster').click();
       const opened = await popup;
       await opened.waitForLoadState();

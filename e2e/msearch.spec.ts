@@ -1,22 +1,19 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { runSql, watchSnacks } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { animationsDone, runSql, settled } from './harness/app_hooks';
+import { type AppSession, openMainApp } from './harness/browser';
+import { watchMessageBars } from './harness/message_bars';
+import { seedFilm } from './harness/seed';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
 async function openSearch(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
-  const app = await openMainApp(browser, options);
+  const app = await openMainApp(options);
   await pushSearch(app.page);
   return app;
 }
@@ -44,18 +41,16 @@ const titles = (page: Page) => page.getByTestId('movie-search-result-title').all
 const clickable = (page: Page) => page.locator('[data-testid="movie-search-result"]:not([aria-disabled])');
 
 async function addFinishedFilm(page: Page, catalogueId: number, title: string): Promise<void> {
-  const movie = JSON.stringify({ id: catalogueId, title, poster_path: null, runtime: 104, overview: '', genres: [], release_date: '2019-03-08', vote_average: 7.4 });
-  const when = new Date(2024, 8, 30, 12).getTime();
-  await runSql(page,
-    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, \'Finished\', 7, ?2, ?2, 0, \'\', NULL, \'[]\', \'[]\')',
-    [movie, when], 'MovieQueueletItem');
+  const movie = { id: catalogueId, title, poster_path: null, runtime: 104, overview: '', genres: [], release_date: '2019-03-08', vote_average: 7.4 };
+  await seedFilm(page, { movie, status: 'Finished', rate: 7, updated: new Date(2024, 8, 30, 12) });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   mkdirSync('test-results/msearch', { recursive: true });
   // Past the page and sheet slides, so the shot shows what stays on screen.
-  await page.waitForTimeout(400);
+  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/msearch/${name}.png` });
 }
 
@@ -133,7 +128,8 @@ describe('film search page', () => {
       await snackBar(page).getByText('Successfully added to your Queuelet').waitFor();
       expect(await runSql(page, "SELECT queueletStatus FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([['To Watch']]);
 
-      await page.waitForTimeout(1_100);
+      // The rows take taps again once the lock after the sheet has let go.
+      await expect.poll(() => rows.nth(0).getAttribute('aria-disabled'), { timeout: 10_000 }).toBeNull();
       await rows.nth(0).click();
       await page.getByTestId('add-movie-sheet').getByText('Add to your Queuelet').click();
       await snackBar(page).getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
@@ -205,7 +201,7 @@ describe('film search page', () => {
       await sheet.waitFor();
       expect(await sheet.getByTestId('add-movie-already-seen').getByText("You've already seen this movie", { exact: true }).count()).toBe(1);
       await shot(page, 'sheet-seen-light');
-      const seen = await watchSnacks(page);
+      const seen = await watchMessageBars(page);
       await page.getByTestId('add-movie-rate-button').click();
       await page.getByTestId('rate-sheet').waitFor();
       await page.keyboard.press('Escape');

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { animationsDone, calendarAtRest, datePickerOpened, runSql, settled, storedReminders } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { animationsDone, calendarAtRest, datePickerOpened, settled, storedReminders } from './harness/app_hooks';
+import { type AppSession, openMainApp } from './harness/browser';
+import { seedFilm, seedSeason } from './harness/seed';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 
 // Shots for looking at the pickers and the sheet, kept out of git.
 const SHOTS = process.env['SHOTS'] !== undefined || process.env['QUEUELET_SHOTS'] === '1';
@@ -33,23 +29,18 @@ function refusePrompt(): void {
 
 /** The app on its main page, notifications allowed unless the user is to refuse them. */
 async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; refused?: boolean } = {}): Promise<AppSession> {
-  return openMainApp(browser, options, (app) =>
+  return openMainApp(options, (app) =>
     options.refused === true ? app.context.addInitScript(refusePrompt) : app.context.grantPermissions(['notifications']));
 }
 
 async function addFilm(page: Page, title: string): Promise<void> {
-  const movie = JSON.stringify({ id: 1001, title, poster_path: null, runtime: 95, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2024-05-01', vote_average: 7.5 });
-  await runSql(page,
-    'INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, \'To Watch\', NULL, ?2, ?2, 0, \'\', NULL, \'[]\', \'[]\')',
-    [movie, Date.now()], 'MovieQueueletItem');
+  const movie = { id: 1001, title, poster_path: null, runtime: 95, overview: '', genres: [{ id: 18, name: 'Drama' }], release_date: '2024-05-01', vote_average: 7.5 };
+  await seedFilm(page, { movie, status: 'To Watch', updated: Date.now() });
 }
 
 async function addSeason(page: Page, show: string, seasonNumber: number): Promise<void> {
-  const season = JSON.stringify({ id: 2000 + seasonNumber, name: `Season ${seasonNumber}`, poster_path: null, season_number: seasonNumber, overview: '', episode_count: 10, air_date: '2024-05-01' });
-  await runSql(page,
-    'INSERT INTO TvShowQueueletItem (tvShowId, tvShowName, queueletStatus, season, userRate, createdDate, updatedDate, genres, averageRate, nextSeasonNumber, isPriority, notes, episodesWatchCount, trailerUrl, episodeRuntime, rightRuntime, episodes, actors, directors) ' +
-    'VALUES (2001, ?1, \'To Watch\', ?2, NULL, ?3, ?3, \'[]\', 7.5, NULL, 0, \'\', 0, NULL, 45, 0, \'[]\', \'[]\', \'[]\')',
-    [show, season, Date.now() + seasonNumber], 'TvShowQueueletItem');
+  const season = { id: 2000 + seasonNumber, name: `Season ${seasonNumber}`, poster_path: null, season_number: seasonNumber, overview: '', episode_count: 10, air_date: '2024-05-01' };
+  await seedSeason(page, { tvShowId: 2001, tvShowName: show, status: 'To Watch', season, updated: Date.now() + seasonNumber });
 }
 
 /**

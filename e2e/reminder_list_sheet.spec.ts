@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { scheduleReminders } from './harness/app_hooks';
-import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
+import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 
 // Shots for looking at the sheet, kept out of git.
 const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
 
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
-  openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
+  openMainApp(options, (app) => app.context.addInitScript(grantNotifications));
 
 const rowTitles = (page: Page) => page.getByTestId('reminder-title').evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200B/g, '')));
 

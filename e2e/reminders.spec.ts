@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { seedPreferences } from './harness/app_hooks';
-import { launchBrowser, openApp } from './harness/browser';
-import { journeyServices } from './harness/services';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openMainApp } from './harness/browser';
+import { withRegistryInstance } from './harness/registry';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 
 // The browser's notifications, granted and recorded, so the journey sees what would be shown.
 function recordNotifications(): void {
@@ -33,15 +27,10 @@ interface Listed {
 
 /** Calls the app's reminder service, found in the registry of the journeys' build. */
 function withService<R>(page: Page, call: string, arg: number | null = null): Promise<R> {
-  return page.evaluate(
-    async ({ call, arg }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const entries = hooks?.injector._entries;
-      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-      const service = [...entries.values()]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<unknown>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
-      if (service === undefined) throw new Error('no reminder service in the registry');
+  return withRegistryInstance(
+    page,
+    ['createMovieNotification'],
+    async (service, { call, arg }) => {
       const messages: string[] = [];
       const messenger = { showSuccess: (m: string) => messages.push(m), showError: (m: string) => messages.push(`error: ${m}`) };
       const texts = {
@@ -69,15 +58,11 @@ function withService<R>(page: Page, call: string, arg: number | null = null): Pr
 
 describe('reminders in the browser', () => {
   it('keeps a reminder across a reload and shows it when it falls due', async () => {
-    const app = await openApp(browser, { path: '/manifest.webmanifest' });
+    const app = await openMainApp({}, async (opening) => {
+      await opening.context.addInitScript(recordNotifications);
+      await opening.page.clock.install();
+    });
     try {
-      await app.context.addInitScript(recordNotifications);
-      await app.page.clock.install();
-      await seedPreferences(app.page, journeyServices().appUrl, { SHOW_ONBOARDING: 'false' });
-      app.pageErrors.length = 0;
-      await app.page.goto(journeyServices().appUrl);
-      await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-
       expect(await withService(app.page, 'checkPermission')).toBe(true);
       expect(await withService(app.page, 'create', 7)).toEqual({ created: true, messages: ['Reminder created successfully'] });
 

@@ -1,47 +1,24 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { overlayOpened, runSql, seedPreferences, settled, storedPreference } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
-import { journeyServices } from './harness/services';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { overlayOpened, settled, storedPreference } from './harness/app_hooks';
+import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
+import { seedFilm } from './harness/seed';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync('test-results', { recursive: true });
 });
-afterAll(() => browser.close());
 
-async function openSettings(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
-  const prefs = { SHOW_ONBOARDING: 'false', ...options.prefs };
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate((entries: Record<string, string>) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+async function openSettings(options: MainAppOptions = {}, prepare?: (app: AppSession) => Promise<unknown>): Promise<AppSession> {
+  const app = await openMainApp(options, prepare);
   await app.page.getByTestId('settings-button').click();
   await app.page.getByTestId('settings-page').waitFor();
   return app;
 }
 
 /** The settings page on a phone in New York whose clock stands still at `now`. */
-async function openSettingsInNewYork(now: Date): Promise<AppSession> {
-  const { appUrl } = journeyServices();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'America/New_York', reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  await page.clock.setFixedTime(now);
-  await seedPreferences(page, appUrl, { SHOW_ONBOARDING: 'false' });
-  await page.goto(appUrl);
-  await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  await page.getByTestId('settings-button').click();
-  await page.getByTestId('settings-page').waitFor();
-  return { context, page, pageErrors, close: () => context.close() };
+function openSettingsInNewYork(now: Date): Promise<AppSession> {
+  return openSettings({ timezoneId: 'America/New_York' }, (app) => app.page.clock.setFixedTime(now));
 }
 
 const MOVIE = '{"id":12,"title":"The Lantern Keeper","poster_path":null,"runtime":104,"overview":"","genres":[{"id":18,"name":"Drama"}],"release_date":"2019-03-08","vote_average":7.4}';
@@ -188,9 +165,7 @@ describe('settings page', () => {
     const app = await openSettingsInNewYork(new Date('2024-10-01T01:30:00Z'));
     const { page } = app;
     try {
-      await runSql(page,
-        "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'Finished', 8.0, ?2, ?2, 0, '', NULL, '[]', '[]')",
-        [MOVIE, new Date('2024-10-01T01:00:00Z').getTime()], 'MovieQueueletItem');
+      await seedFilm(page, { movie: MOVIE, status: 'Finished', rate: 8, updated: new Date('2024-10-01T01:00:00Z') });
       // Headless, the browser's save picker cannot be driven: stand in for it, keeping what the app hands it.
       await page.evaluate(() => {
         const w = window as unknown as { showSaveFilePicker: unknown; __saved: Array<{ name: string; text: string }>; __cancel: boolean };

@@ -1,16 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { runSql, settled, storedPreference } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { settled, storedPreference } from './harness/app_hooks';
+import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
+import { seedFilm } from './harness/seed';
 import { overrideCatalogue, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync('test-results', { recursive: true });
 });
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the pages, kept out of git.
@@ -19,16 +17,8 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `test-results/${name}.png` });
 };
 
-async function start(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string> } = {}): Promise<AppSession> {
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate((entries: Record<string, string>) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, options.prefs ?? {});
-  app.pageErrors.length = 0;
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  return app;
-}
+/** The app on a fresh phone, on its introduction unless the preferences say it was seen; nothing waited for. */
+const start = (options: MainAppOptions = {}): Promise<AppSession> => openMainApp({ introductionSeen: false, readyTestId: null, ...options });
 
 const storedOnboardingFlag = (page: Page) => storedPreference(page, 'SHOW_ONBOARDING');
 const slideIndex = (page: Page) => page.getByTestId('onboarding-page').getAttribute('data-index');
@@ -96,7 +86,8 @@ describe('onboarding', () => {
   });
 
   it('speaks French, steps with Next, the dots follow, and only slides 1, 2 and 6 repeat their drawings', async () => {
-    const app = await start({ locale: 'fr-FR' });
+    // About the slides and their drawings: they keep their motion.
+    const app = await start({ locale: 'fr-FR', motion: true });
     try {
       const page = app.page;
       const dialog = page.getByTestId('warning-onboarding-dialog');
@@ -175,15 +166,8 @@ describe('onboarding', () => {
 const movieJson = (id: number, genreIds: number[]) =>
   JSON.stringify({ id, title: `Film ${id}`, poster_path: null, runtime: 100, overview: '', genres: genreIds.map((g) => ({ id: g, name: `Genre ${g}` })), release_date: '2019-03-08', vote_average: 7.4 });
 
-function addFilm(page: Page, id: number, status: string, rate: number | null, genreIds: number[] = [18]): Promise<unknown[][]> {
-  const at = new Date(2024, 8, 30, 21, 0).getTime();
-  return runSql(
-    page,
-    "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, ?2, ?3, ?4, ?4, 0, '', NULL, '[]', '[]')",
-    [movieJson(id, genreIds), status, rate, at],
-    'MovieQueueletItem',
-  );
-}
+const addFilm = (page: Page, id: number, status: string, rate: number | null, genreIds: number[] = [18]): Promise<number> =>
+  seedFilm(page, { movie: movieJson(id, genreIds), status, rate, updated: new Date(2024, 8, 30, 21, 0) });
 
 async function openAchievements(page: Page): Promise<void> {
   await page.getByTestId('settings-button').click();

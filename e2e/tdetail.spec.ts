@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { type AppSession, grantNotifications, launchBrowser, openMainApp } from './harness/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
 import { runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { withRegistryInstance } from './harness/registry';
 import { overrideCatalogue, resetServices } from './harness/services';
 import { touchDragDown } from './harness/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
@@ -17,19 +13,14 @@ const SHOTS = process.env['QUEUELET_SHOTS'] === '1';
 
 
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
-  openMainApp(browser, options, (app) => app.context.addInitScript(grantNotifications));
+  openMainApp(options, (app) => app.context.addInitScript(grantNotifications));
 
 /** Adds a season of a stand-in series through the app's own add, then gives it a status; returns its id. */
 async function addSeason(page: Page, tvShowId: number, seasonNumber: number, status: string, extra: Record<string, string | number | null> = {}): Promise<number> {
-  const id = await page.evaluate(
-    async ({ tvShowId, seasonNumber }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const entries = hooks?.injector._entries;
-      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-      const repository = [...entries.values()]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<unknown>> => typeof value === 'object' && value !== null && 'addToQueuelet' in value && 'getTvShowDetail' in value);
-      if (repository === undefined) throw new Error('no series search repository in the registry');
+  const id = await withRegistryInstance(
+    page,
+    ['addToQueuelet', 'getTvShowDetail'],
+    async (repository, { tvShowId, seasonNumber }) => {
       const detail = await repository['getTvShowDetail']!(tvShowId, 'en-US');
       const item = (await repository['addToQueuelet']!(detail, seasonNumber, 'en-US')) as { id: number };
       return item.id;

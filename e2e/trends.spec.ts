@@ -1,15 +1,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { type AppSession, openMainApp } from './harness/browser';
+import { markMessageBars, messageBars } from './harness/message_bars';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 // Shots for looking at the page, kept out of git.
@@ -26,7 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
-  openMainApp(browser, options, async (app) => {
+  openMainApp(options, async (app) => {
     // Names the resource behind a "Failed to load resource" in a failure message.
     app.page.on('response', (r) => {
       if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${new URL(r.url()).pathname}`);
@@ -50,28 +46,6 @@ async function detailRequests(): Promise<string[]> {
   return (await catalogueRequests()).map((r) => r.pathname).filter((p) => /^\/3\/(movie|tv)\/\d+$/.test(p));
 }
 
-/** From now on, keeps the text of every message bar that comes up, once per bar. */
-async function recordBars(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen = new WeakSet<Element>();
-    const bars: string[] = [];
-    Object.assign(window, { __trendsBars: bars });
-    const scan = () => {
-      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
-        if (seen.has(bar)) continue;
-        seen.add(bar);
-        bars.push((bar.textContent ?? '').replace(/\u200b/g, ''));
-      }
-    };
-    new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
-    scan();
-  });
-}
-
-function barsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as { __trendsBars?: string[] }).__trendsBars ?? [])]);
-}
-
 /** Resolves once the bar with this message is on screen; call it before the action that shows it. */
 function barWith(page: Page, message: string): Promise<void> {
   return page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor({ timeout: 10_000 });
@@ -81,7 +55,7 @@ function barWith(page: Page, message: string): Promise<void> {
 async function addFilmAsSeen(app: AppSession, title: string): Promise<{ sheet: Locator; rateSheet: Locator }> {
   const { page } = app;
   await openTrends(app, 'Trends');
-  await recordBars(page);
+  await markMessageBars(page);
   await row(app, title).click();
   const sheet = page.getByTestId('add-movie-sheet');
   await sheet.getByTestId('add-movie-rate-button').click();
@@ -239,7 +213,7 @@ describe('trends tab', () => {
       expect(await rateSheet.innerText()).toContain('Rate this movie');
       // Added to watch, and nothing told yet.
       expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
-      expect(await barsShown(page)).toEqual([]);
+      expect(await messageBars(page)).toEqual([]);
       await shot(page, 'trends_rate_film_dark');
 
       await rateSheet.getByTestId('rate-field').fill('8');
@@ -248,7 +222,7 @@ describe('trends tab', () => {
       await bar;
       await expect.poll(() => filmRows(page, 12)).toEqual([['Finished', 8]]);
       await rateSheet.waitFor({ state: 'detached' });
-      expect(await barsShown(page)).toEqual([ADDED]);
+      expect(await messageBars(page)).toEqual([ADDED]);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
@@ -265,7 +239,7 @@ describe('trends tab', () => {
       await rateSheet.waitFor({ state: 'detached' });
       await settled(page);
       expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
-      expect(await barsShown(page)).toEqual([]);
+      expect(await messageBars(page)).toEqual([]);
 
       await rowsTakeTaps(app, 'The Lantern Keeper');
       await row(app, 'The Lantern Keeper').click();
@@ -275,7 +249,7 @@ describe('trends tab', () => {
       await sheet.getByTestId('add-movie-button').dispatchEvent('click');
       await bar;
       expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
-      expect(await barsShown(page)).toEqual([already]);
+      expect(await messageBars(page)).toEqual([already]);
     } finally {
       await app.close();
     }
@@ -286,7 +260,7 @@ describe('trends tab', () => {
     try {
       const { page } = app;
       await openTrends(app, 'Trends');
-      await recordBars(page);
+      await markMessageBars(page);
       await row(app, 'Harbour Lights').click();
       const sheet = page.getByTestId('add-season-sheet');
       await sheet.getByTestId('season-choice').selectOption({ label: 'Season 2' });
@@ -296,7 +270,7 @@ describe('trends tab', () => {
       await sheet.waitFor({ state: 'detached' });
       expect(await rateSheet.innerText()).toContain('Rate this season');
       await expect.poll(() => seasonRows(page, 1001)).toEqual([[2, 'To Watch', null, 0, 3, 1]]);
-      expect(await barsShown(page)).toEqual([]);
+      expect(await messageBars(page)).toEqual([]);
 
       await rateSheet.getByTestId('rate-field').fill('9');
       const bar = barWith(page, ADDED);
@@ -304,7 +278,7 @@ describe('trends tab', () => {
       await bar;
       await expect.poll(() => seasonRows(page, 1001)).toEqual([[2, 'Finished', 9, 12, 3, 1]]);
       await rateSheet.waitFor({ state: 'detached' });
-      expect(await barsShown(page)).toEqual([ADDED]);
+      expect(await messageBars(page)).toEqual([ADDED]);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {
       await app.close();
@@ -319,7 +293,7 @@ describe('trends tab', () => {
     try {
       const { page } = app;
       await openTrends(app, 'Trends');
-      await recordBars(page);
+      await markMessageBars(page);
       const failed = barWith(page, CONNECTION);
       await row(app, 'The Lantern Keeper').click();
       await failed;
@@ -329,7 +303,7 @@ describe('trends tab', () => {
       await row(app, 'Harbour Lights').click();
       // Error bars queue one after the other, three seconds each.
       await noSeasons;
-      expect(await barsShown(page)).toEqual([CONNECTION, "This TV series didn't have any seasons"]);
+      expect(await messageBars(page)).toEqual([CONNECTION, "This TV series didn't have any seasons"]);
       expect(await page.locator('[data-testid="add-movie-sheet"], [data-testid="add-season-sheet"]').count()).toBe(0);
       expect(await detailRequests()).toEqual(['/3/movie/12', '/3/tv/1001']);
     } finally {

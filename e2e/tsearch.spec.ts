@@ -1,21 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { type AppSession, openMainApp } from './harness/browser';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 const SHOTS_DIR = 'test-results/tsearch';
 
 const openMain = (options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> =>
-  openMainApp(browser, options, async (app) => {
+  openMainApp(options, async (app) => {
     app.page.on('response', (r) => {
       if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
     });

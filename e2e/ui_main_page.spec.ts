@@ -1,36 +1,19 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { datePickerOpened, overlayOpened, storedPreference } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openApp } from './harness/browser';
+import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
 import { touchDragDown } from './harness/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 
-// Preferences as the browser build keeps them, seeded on a page of the same origin before the app
-// starts; onboarding counts as done so that the main page opens.
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; prefs?: Record<string, string>; clock?: boolean } = {}): Promise<AppSession> {
-  const prefs = { SHOW_ONBOARDING: 'false', ...options.prefs };
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, path: '/manifest.webmanifest' });
-  // The seeding page's own icon request is not the app's.
-  await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await app.page.evaluate((entries: Record<string, string>) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  // What the seeding page printed is not the app's.
-  app.pageErrors.length = 0;
-  app.page.on('response', (r) => {
-    if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
+// Every failed load is named in the errors; `clock` leaves time to the journey from the start.
+const openMain = (options: MainAppOptions & { clock?: boolean } = {}): Promise<AppSession> =>
+  openMainApp(options, async (app) => {
+    app.page.on('response', (r) => {
+      if (r.status() >= 400) app.pageErrors.push(`${r.status()} ${r.url()}`);
+    });
+    if (options.clock === true) await app.page.clock.install();
   });
-  if (options.clock === true) await app.page.clock.install();
-  await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-  return app;
-}
 
 const pref = (page: Page, key: string) => storedPreference(page, key);
 const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -99,7 +82,8 @@ describe('main page', () => {
   });
 
   it('changes the sort from the sheet, stores it and lights the badge; clearing the title leaves it off', async () => {
-    const app = await openMain();
+    // It ends on the sheet's drag, which keeps its motion.
+    const app = await openMain({ motion: true });
     const { page } = app;
     try {
       await page.getByTestId('bottom-item-tvShows').click();

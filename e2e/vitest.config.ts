@@ -11,6 +11,7 @@ export default defineConfig({
     include: ['e2e/**/*.spec.ts'],
     environment: 'node',
     globalSetup: ['e2e/harness/global_setup.ts'],
+    setupFiles: ['e2e/harness/setup.ts'],
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: journeyWorkers(),

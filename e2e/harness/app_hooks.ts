@@ -1,34 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
-
-/** Stored preferences, as the browser build keeps them, written before the app starts. */
-export async function seedPreferences(page: Page, appUrl: string, prefs: Record<string, string>): Promise<void> {
-  // A page of the same origin that is not the app, so nothing reads the preferences yet.
-  await page.goto(new URL('/manifest.webmanifest', appUrl).toString());
-  await page.evaluate((entries: Record<string, string>) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-}
+import { withRegistryInstance } from './registry';
 
 /**
- * Runs one SQL statement on the app's open database, through the registry the journeys' build
- * exposes on `window.__queuelet`; gives the result rows.
+ * Runs one SQL statement on the app's open database (the registry's single instance that has the film
+ * table's data-access object); gives the result rows. `announce` names the table whose observers are told.
  */
 export function runSql(page: Page, sql: string, bind: ReadonlyArray<string | number | null> = [], announce?: string): Promise<unknown[][]> {
-  return page.evaluate(
-    async ({ sql, bind, announce }) => {
+  return withRegistryInstance(
+    page,
+    ['movieQueueletDao', 'database'],
+    async (instance, { sql, bind, announce }) => {
       interface Driver {
         run(statement: { sql: string; bind: ReadonlyArray<string | number | null>; announce?: string }): Promise<{ rows: unknown[][] }>;
       }
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { kind: string; value?: unknown }> } } }).__queuelet;
-      if (!hooks) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-      const entries = hooks.injector._entries;
-      if (!entries) throw new Error('the registry has no entries to look in');
-      // The database is the single instance that has the film table's data-access object.
-      const database = [...entries.values()]
-        .map((e) => e.value)
-        .find((v): v is { database: Driver } => typeof v === 'object' && v !== null && 'movieQueueletDao' in v && 'database' in v);
-      if (!database) throw new Error('no database in the registry');
-      const result = await database.database.run(announce === undefined ? { sql, bind } : { sql, bind, announce });
+      const { database } = instance as unknown as { database: Driver };
+      const result = await database.run(announce === undefined ? { sql, bind } : { sql, bind, announce });
       return result.rows.map((row) => [...row]);
     },
     { sql, bind, announce },
@@ -95,15 +81,10 @@ export interface ReminderSeed {
 
 /** Schedules reminders through the app's own reminder service, as a detail page would. */
 export function scheduleReminders(page: Page, seeds: readonly ReminderSeed[], localeName: 'en' | 'fr' = 'en'): Promise<boolean[]> {
-  return page.evaluate(
-    async ({ seeds, localeName }) => {
-      const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
-      const entries = hooks?.injector._entries;
-      if (entries === undefined) throw new Error('window.__queuelet is missing: build with VITE_E2E=1');
-      const service = [...entries.values()]
-        .map((entry) => entry.value)
-        .find((value): value is Record<string, (...args: unknown[]) => Promise<boolean>> => typeof value === 'object' && value !== null && 'createMovieNotification' in value);
-      if (service === undefined) throw new Error('no reminder service in the registry');
+  return withRegistryInstance(
+    page,
+    ['createMovieNotification'],
+    async (service, { seeds, localeName }) => {
       const messenger = { showSuccess: () => undefined, showError: () => undefined };
       const texts = {
         localeName,
@@ -117,32 +98,15 @@ export function scheduleReminders(page: Page, seeds: readonly ReminderSeed[], lo
       for (const s of seeds) {
         const when = new Date(Date.now() + s.inMinutes * 60_000);
         created.push(
-          s.kind === 'movie'
-            ? await (service['createMovieNotification']?.({ id: s.id, movie: { title: s.title, releaseDate: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false))
-            : await (service['createTvShowNotification']?.({ id: s.id, tvShowName: s.title, season: { name: s.subtitle } }, when, messenger, texts) ?? Promise.resolve(false)),
+          (await (s.kind === 'movie'
+            ? service['createMovieNotification']?.({ id: s.id, movie: { title: s.title, releaseDate: s.subtitle } }, when, messenger, texts)
+            : service['createTvShowNotification']?.({ id: s.id, tvShowName: s.title, season: { name: s.subtitle } }, when, messenger, texts))) === true,
         );
       }
       return created;
     },
     { seeds, localeName },
   );
-}
-
-/**
- * Starts noting every message bar shown from now on, each text once. A bar shown as its page closes lives only as long as the
- * page's slide-out, so a poll could miss it; an observer cannot.
- */
-export async function watchSnacks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    const note = () => document.querySelectorAll('[data-testid="snack-bar"]').forEach((el) => {
-      const shown = (el.textContent ?? '').trim();
-      if (shown !== '' && !seen.includes(shown)) seen.push(shown);
-    });
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-    Object.assign(window, { __seenSnacks: seen });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenSnacks: string[] }).__seenSnacks]);
 }
 
 /** What a user reads of an element: icon ligatures are hidden from them, so they are left out. Runs in the page. */

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { recordMessageBars } from './message_bars';
 import { journeyServices } from './services';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. Nothing is ever downloaded. */
@@ -29,6 +30,24 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
 }
 
+let shared: Browser | null = null;
+
+/** Launches the browser every journey of the file shares (the harness's setup file calls it before the file). */
+export async function startJourneyBrowser(): Promise<void> {
+  shared ??= await launchBrowser();
+}
+
+export async function stopJourneyBrowser(): Promise<void> {
+  await shared?.close();
+  shared = null;
+}
+
+/** The browser the journeys of this file share. */
+export function journeyBrowser(): Browser {
+  if (shared === null) throw new Error('no journey browser: the journeys run through e2e/vitest.config.ts, whose setup file launches it');
+  return shared;
+}
+
 export interface AppSession {
   readonly context: BrowserContext;
   readonly page: Page;
@@ -40,6 +59,8 @@ export interface AppSession {
 export interface OpenOptions {
   readonly locale?: string;
   readonly colorScheme?: 'light' | 'dark';
+  /** The phone's time zone; the machine's when left out. */
+  readonly timezoneId?: string;
   /**
    * Keep the slides, fades and the toolkit's animations: only for journeys about motion, which then wait for
    * it to end. Otherwise the phone asks for reduced motion and the journeys' build moves nothing.
@@ -47,8 +68,18 @@ export interface OpenOptions {
   readonly motion?: boolean;
 }
 
-/** A fresh profile (empty storage) on a 390x844 phone in the given language, with the app opened. */
-export async function openApp(browser: Browser, options: OpenOptions & { path?: string } = {}): Promise<AppSession> {
+type Opener<O> = [options?: O] | [browser: Browser, options?: O];
+const isBrowser = (value: unknown): value is Browser => typeof value === 'object' && value !== null && 'newContext' in value;
+// Files that launch a browser of their own may still hand it over.
+const split = <O>(args: Opener<O>): [Browser, O | undefined] =>
+  isBrowser(args[0]) ? [args[0], args[1] as O | undefined] : [journeyBrowser(), args[0] as O | undefined];
+
+/**
+ * A fresh profile (empty storage) on a 390x844 touch phone in the given language, with the app opened at
+ * `path`. Every message bar the app shows is noted (see `messageBars`).
+ */
+export async function openApp(...args: Opener<OpenOptions & { path?: string }>): Promise<AppSession> {
+  const [browser, options = {}] = split(args);
   const { appUrl } = journeyServices();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -58,7 +89,9 @@ export async function openApp(browser: Browser, options: OpenOptions & { path?: 
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.motion === true ? 'no-preference' : 'reduce',
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   });
+  await context.addInitScript(recordMessageBars);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -81,37 +114,35 @@ export function grantNotifications(): void {
   Object.assign(window, { Notification: GrantedNotification });
 }
 
-/** Notes the text of every message bar as it appears: a success bar lasts only a second. Runs in the page, before the app. */
-export function recordMessageBars(): void {
-  const w = window as unknown as { __bars: string[] };
-  w.__bars = [];
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        if (node instanceof Element && node.matches('[data-testid="snack-bar"]')) w.__bars.push(node.textContent ?? '');
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
+export interface MainAppOptions extends OpenOptions {
+  /** Stored preferences written before the app starts. */
+  readonly prefs?: Record<string, string>;
+  /** False starts on the introduction, as on first use; by default it counts as seen. */
+  readonly introductionSeen?: boolean;
+  /** The page to wait for; null waits for nothing (for a start that shows the introduction). */
+  readonly readyTestId?: string | null;
 }
 
-/** The message bars noted by `recordMessageBars` so far, oldest first. */
-export const messageBars = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __bars: string[] }).__bars);
-
 /**
- * A fresh profile with the app opened past its introduction, on the page named by `readyTestId`.
- * `prepare` runs first, for what must be in place before the app starts (init scripts, routes).
+ * A fresh profile with the app opened past its introduction, on the page named by `readyTestId` (the main
+ * page by default). `prepare` runs first, for what must be in place before the app starts (init scripts,
+ * routes, a clock); what the page printed before the app is not counted among its errors.
  */
-export async function openMainApp(
-  browser: Browser,
-  options: OpenOptions & { readyTestId?: string } = {},
-  prepare?: (app: AppSession) => Promise<unknown>,
-): Promise<AppSession> {
-  const app = await openApp(browser, { locale: options.locale, colorScheme: options.colorScheme, motion: options.motion, path: '/manifest.webmanifest' });
+export async function openMainApp(...args: [options?: MainAppOptions, prepare?: (app: AppSession) => Promise<unknown>] | [browser: Browser, options?: MainAppOptions, prepare?: (app: AppSession) => Promise<unknown>]): Promise<AppSession> {
+  const withBrowser = isBrowser(args[0]);
+  const browser = isBrowser(args[0]) ? args[0] : journeyBrowser();
+  const options = ((withBrowser ? args[1] : args[0]) ?? {}) as MainAppOptions;
+  const prepare = (withBrowser ? args[2] : args[1]) as ((app: AppSession) => Promise<unknown>) | undefined;
+  // A page of the app's origin that is not the app, so nothing reads the preferences yet.
+  const app = await openApp(browser, { ...options, path: '/manifest.webmanifest' });
   await app.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   if (prepare !== undefined) await prepare(app);
-  await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
+  await app.page.evaluate((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, { ...(options.introductionSeen === false ? {} : { SHOW_ONBOARDING: 'false' }), ...options.prefs });
   app.pageErrors.length = 0;
   await app.page.goto(new URL('/', app.page.url()).toString());
-  await app.page.getByTestId(options.readyTestId ?? 'main-page').waitFor({ timeout: 20_000 });
+  const ready = options.readyTestId === undefined ? 'main-page' : options.readyTestId;
+  if (ready !== null) await app.page.getByTestId(ready).waitFor({ timeout: 20_000 });
   return app;
 }
