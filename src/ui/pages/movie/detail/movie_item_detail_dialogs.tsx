@@ -1,132 +1,57 @@
-import type { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
+import type { MovieItemDetailEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
 import { DeleteMovieItemEvent, UpdateMovieItemPriorityEvent, UpdateMovieItemStatusEvent } from '@/bloc/movie/item_detail/movie_item_detail_event';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { AppColors } from '@/ui/res/app_colors';
-import { BaseDialog } from '@/ui/shared/base/app_dialog';
-import { CustomText } from '@/ui/shared/component/custom_text';
-import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import {
+  DeleteItemDialog,
+  InterruptItemDialog,
+  type ItemDialogKind,
+  PriorityItemDialog,
+  ReminderItemDialog,
+  StartItemDialog,
+} from '@/ui/shared/display/item_detail/item_detail_dialogs';
 
-type BlocSink = Pick<MovieItemDetailBloc, 'addAndWait'>;
-
-/** Title, message, "Cancel" and "Yes"; "Yes" closes the dialog before it acts, and the closing dialog takes no second tap. */
-function MovieConfirmContent({ title, message, t, context, onConfirm, testId }: {
-  title: string;
-  message: string;
-  t: AppLocalizations;
-  context: ViewContext;
-  onConfirm: () => void;
-  testId: string;
-}) {
-  return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px' }}>
-      <div style={{ height: '8px' }} />
-      <CustomText text={title} style="title" />
-      <div style={{ height: '8px' }} />
-      <CustomText text={message} style="body2" />
-      <div style={{ height: '8px' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <button type="button" className="app-plain-button" data-testid="dialog-cancel" onClick={() => context.close()} style={{ padding: '10px 16px', minHeight: '44px' }}>
-          <CustomText text={t.mdetailCancel} style="boldBody" />
-        </button>
-        <button
-          type="button"
-          className="app-plain-button"
-          data-testid="dialog-confirm"
-          onClick={() => {
-            context.close();
-            onConfirm();
-          }}
-          style={{ padding: '10px 16px', minHeight: '44px' }}
-        >
-          <CustomText text={t.mdetailYes} style="movieBoldBody" />
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** A question about one entry whose answer goes to the page's bloc. */
-abstract class MovieItemDialog extends BaseDialog {
-  constructor(
-    readonly item: MovieQueueletItem,
-    readonly bloc: BlocSink,
-  ) {
-    super();
-  }
-}
+const movieDialogs: ItemDialogKind<MovieQueueletItem, MovieItemDetailEvent> = {
+  look: 'movie',
+  texts: (t) => ({
+    cancel: t.mdetailCancel,
+    yes: t.mdetailYes,
+    startTitle: t.mdetailStartTitle,
+    startMessage: (item) => t.mdetailStartMessage(item.movie.title),
+    interruptTitle: t.mdetailInterruptTitle,
+    interruptMessage: t.mdetailInterruptMessage,
+    addFavoriteTitle: t.mdetailAddFavoriteTitle,
+    addFavoriteMessage: t.mdetailAddFavoriteMessage,
+    removeFavoriteTitle: t.mdetailRemoveFavoriteTitle,
+    removeFavoriteMessage: t.mdetailRemoveFavoriteMessage,
+    deleteTitle: t.mdetailDeleteTitle,
+    deleteMessage: t.mdetailDeleteMessage,
+    addReminderTitle: t.mdetailAddReminderTitle,
+    addReminderMessage: t.mdetailAddReminderMessage,
+    editReminderTitle: t.mdetailEditReminderTitle,
+    editReminderMessage: t.mdetailEditReminderMessage,
+  }),
+  statusEvent: (item, interrupt) => new UpdateMovieItemStatusEvent(item, null, false, interrupt),
+  priorityEvent: (item, isPriority) => new UpdateMovieItemPriorityEvent(item, isPriority),
+  deleteEvent: (itemId) => new DeleteMovieItemEvent(itemId),
+};
 
 /** Starts or resumes watching the film. */
-export class StartMovieItemDialog extends MovieItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <MovieConfirmContent testId="start-dialog" title={t.mdetailStartTitle} message={t.mdetailStartMessage(this.item.movie.title)} t={t} context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemStatusEvent(this.item, null, false, false)))} />
-    );
-  }
+export class StartMovieItemDialog extends StartItemDialog<MovieQueueletItem, MovieItemDetailEvent> {
+  protected readonly kind = movieDialogs;
 }
 
-export class InterruptMovieItemDialog extends MovieItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <MovieConfirmContent testId="interrupt-dialog" title={t.mdetailInterruptTitle} message={t.mdetailInterruptMessage} t={t} context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemStatusEvent(this.item, null, false, true)))} />
-    );
-  }
+export class InterruptMovieItemDialog extends InterruptItemDialog<MovieQueueletItem, MovieItemDetailEvent> {
+  protected readonly kind = movieDialogs;
 }
 
-/** Adds or removes the favourite mark, by the flag the entry had when the dialog opened. */
-export class UpdateMoviePriorityItemDialog extends MovieItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    const isPriority = this.item.isPriority;
-    return (
-      <MovieConfirmContent
-        testId="priority-dialog"
-        title={isPriority ? t.mdetailRemoveFavoriteTitle : t.mdetailAddFavoriteTitle}
-        message={isPriority ? t.mdetailRemoveFavoriteMessage : t.mdetailAddFavoriteMessage}
-        t={t}
-        context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateMovieItemPriorityEvent(this.item, !isPriority)))}
-      />
-    );
-  }
+export class UpdateMoviePriorityItemDialog extends PriorityItemDialog<MovieQueueletItem, MovieItemDetailEvent> {
+  protected readonly kind = movieDialogs;
 }
 
-export class DeleteMovieItemDialog extends BaseDialog {
-  constructor(
-    readonly itemId: number,
-    readonly bloc: BlocSink,
-  ) {
-    super();
-  }
-
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <MovieConfirmContent testId="delete-dialog" title={t.mdetailDeleteTitle} message={t.mdetailDeleteMessage} t={t} context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new DeleteMovieItemEvent(this.itemId)))} />
-    );
-  }
+export class DeleteMovieItemDialog extends DeleteItemDialog<MovieQueueletItem, MovieItemDetailEvent> {
+  protected readonly kind = movieDialogs;
 }
 
-/** Asks before the reminder pickers; worded by whether the film already has a reminder. */
-export class AddMovieReminderDialog extends BaseDialog {
-  constructor(
-    readonly hasExistingReminder: boolean,
-    readonly onConfirm: () => void,
-  ) {
-    super();
-  }
-
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <MovieConfirmContent
-        testId="reminder-dialog"
-        title={this.hasExistingReminder ? t.mdetailEditReminderTitle : t.mdetailAddReminderTitle}
-        message={this.hasExistingReminder ? t.mdetailEditReminderMessage : t.mdetailAddReminderMessage}
-        t={t}
-        context={context}
-        onConfirm={this.onConfirm}
-      />
-    );
-  }
+export class AddMovieReminderDialog extends ReminderItemDialog<MovieQueueletItem, MovieItemDetailEvent> {
+  protected readonly kind = movieDialogs;
 }

@@ -1,4 +1,4 @@
-import type { TvShowItemDetailBloc } from '@/bloc/tv_show/item_detail/tv_show_item_detail_bloc';
+import type { TvShowItemDetailEvent } from '@/bloc/tv_show/item_detail/tv_show_item_detail_event';
 import {
   AddTvShowNextSeasonEvent,
   DeleteTvShowItemEvent,
@@ -8,158 +8,77 @@ import {
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppColors } from '@/ui/res/app_colors';
-import { BaseDialog } from '@/ui/shared/base/app_dialog';
-import { CustomText } from '@/ui/shared/component/custom_text';
+import {
+  ConfirmContent,
+  DeleteItemDialog,
+  InterruptItemDialog,
+  ItemDialog,
+  type ItemDialogKind,
+  PriorityItemDialog,
+  ReminderItemDialog,
+  StartItemDialog,
+} from '@/ui/shared/display/item_detail/item_detail_dialogs';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 
-/** Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts, and the closing dialog takes no second tap. */
-function ConfirmContent({ title, message, t, cancel = t.tdetailCancel, context, onConfirm, testId }: {
-  title: string;
-  message: string;
-  t: AppLocalizations;
-  cancel?: string;
-  context: ViewContext;
-  onConfirm: () => void;
-  testId: string;
-}) {
-  return (
-    <div data-testid={testId} style={{ padding: '20px 20px 8px 20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <CustomText text={title} style="title" />
-      <CustomText text={message} style="body2" align="justify" />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <button type="button" className="app-plain-button" data-testid="dialog-cancel" onClick={() => context.close()} style={{ padding: '10px 16px', minHeight: '44px' }}>
-          <CustomText text={cancel} style="boldBody" />
-        </button>
-        <button
-          type="button"
-          className="app-plain-button"
-          data-testid="dialog-confirm"
-          onClick={() => {
-            context.close();
-            onConfirm();
-          }}
-          style={{ padding: '10px 16px', minHeight: '44px' }}
-        >
-          <CustomText text={t.tdetailYes} style="tvShowBoldBody" />
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** A question about one entry whose answer goes to the page's bloc. */
-abstract class TvShowItemDialog extends BaseDialog {
-  constructor(
-    readonly item: TvShowQueueletItem,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>,
-  ) {
-    super();
-  }
-}
+const tvShowDialogs: ItemDialogKind<TvShowQueueletItem, TvShowItemDetailEvent> = {
+  look: 'tvShow',
+  texts: (t) => ({
+    cancel: t.tdetailCancel,
+    yes: t.tdetailYes,
+    startTitle: t.tdetailStartTitle,
+    startMessage: (item) => t.tdetailStartMessage(item.tvShowName, item.season.name),
+    interruptTitle: t.tdetailInterruptTitle,
+    interruptMessage: t.tdetailInterruptMessage,
+    addFavoriteTitle: t.tdetailAddFavoriteTitle,
+    addFavoriteMessage: t.tdetailAddFavoriteMessage,
+    removeFavoriteTitle: t.tdetailRemoveFavoriteTitle,
+    removeFavoriteMessage: t.tdetailRemoveFavoriteMessage,
+    deleteTitle: t.tdetailDeleteTitle,
+    deleteMessage: t.tdetailDeleteMessage,
+    addReminderTitle: t.tdetailAddReminderTitle,
+    addReminderMessage: t.tdetailAddReminderMessage,
+    editReminderTitle: t.tdetailEditReminderTitle,
+    editReminderMessage: t.tdetailEditReminderMessage,
+  }),
+  statusEvent: (item, interrupt) => new UpdateTvShowItemStatusEvent(item, null, false, interrupt),
+  priorityEvent: (item, isPriority) => new UpdateTvShowItemPriorityEvent(item, isPriority),
+  deleteEvent: (itemId) => new DeleteTvShowItemEvent(itemId),
+};
 
 /** Starts (or resumes) watching the season. */
-export class StartTvShowItemDialog extends TvShowItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <ConfirmContent
-        testId="start-dialog"
-        title={t.tdetailStartTitle}
-        message={t.tdetailStartMessage(this.item.tvShowName, this.item.season.name)}
-        t={t}
-        context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemStatusEvent(this.item, null, false, false)))}
-      />
-    );
-  }
+export class StartTvShowItemDialog extends StartItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
 }
 
-export class InterruptTvShowItemDialog extends TvShowItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <ConfirmContent
-        testId="interrupt-dialog"
-        title={t.tdetailInterruptTitle}
-        message={t.tdetailInterruptMessage}
-        t={t}
-        context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemStatusEvent(this.item, null, false, true)))}
-      />
-    );
-  }
+export class InterruptTvShowItemDialog extends InterruptItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
 }
 
-/** Marks or unmarks the season as a favourite, by its flag when the dialog was made. */
-export class UpdateTvShowPriorityItemDialog extends TvShowItemDialog {
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    const isPriority = this.item.isPriority;
-    return (
-      <ConfirmContent
-        testId="priority-dialog"
-        title={isPriority ? t.tdetailRemoveFavoriteTitle : t.tdetailAddFavoriteTitle}
-        message={isPriority ? t.tdetailRemoveFavoriteMessage : t.tdetailAddFavoriteMessage}
-        t={t}
-        context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new UpdateTvShowItemPriorityEvent(this.item, !isPriority)))}
-      />
-    );
-  }
+export class UpdateTvShowPriorityItemDialog extends PriorityItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
 }
 
-export class DeleteTvShowItemDialog extends BaseDialog {
-  constructor(
-    readonly itemId: number,
-    readonly bloc: Pick<TvShowItemDetailBloc, 'addAndWait'>,
-  ) {
-    super();
-  }
-
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <ConfirmContent
-        testId="delete-dialog"
-        title={t.tdetailDeleteTitle}
-        message={t.tdetailDeleteMessage}
-        t={t}
-        context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new DeleteTvShowItemEvent(this.itemId)))}
-      />
-    );
-  }
+export class DeleteTvShowItemDialog extends DeleteItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
 }
 
-/** Asks before the reminder pickers; "Yes" hands back to the page's reminder flow. */
-export class AddTvShowReminderDialog extends BaseDialog {
-  constructor(
-    readonly hasReminder: boolean,
-    readonly onConfirm: () => void,
-  ) {
-    super();
-  }
-
-  dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
-    return (
-      <ConfirmContent
-        testId="reminder-dialog"
-        title={this.hasReminder ? t.tdetailEditReminderTitle : t.tdetailAddReminderTitle}
-        message={this.hasReminder ? t.tdetailEditReminderMessage : t.tdetailAddReminderMessage}
-        t={t}
-        context={context}
-        onConfirm={this.onConfirm}
-      />
-    );
-  }
+export class AddTvShowReminderDialog extends ReminderItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
 }
 
-/** Offered once a season with a next one has been finished. */
-export class AddNextSeasonDialog extends TvShowItemDialog {
+/** What only seasons have: offered once a season with a next one has been finished. */
+export class AddNextSeasonDialog extends ItemDialog<TvShowQueueletItem, TvShowItemDetailEvent> {
+  protected readonly kind = tvShowDialogs;
+
   dialogContent(_colors: AppColors, t: AppLocalizations, context: ViewContext) {
     return (
       <ConfirmContent
+        look="tvShow"
         testId="next-season-dialog"
         title={t.tdetailNextSeasonTitle}
         message={t.tdetailNextSeasonMessage(this.item.tvShowName)}
-        t={t}
         cancel={t.tdetailNo}
+        yes={t.tdetailYes}
         context={context}
         onConfirm={() => this.track(this.bloc.addAndWait(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage)))}
       />
