@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { runSql, settled, watchSnacks } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { animationsDone, runSql, settled, watchSnacks } from './harness/app_hooks';
+import { type AppSession, launchBrowser, messageBars, openMainApp, recordMessageBars } from './harness/browser';
 import { resetServices } from './harness/services';
+import { touchTap as touch } from './harness/touch';
 
 // Faults a hasty finger, a full disk and a reload bring: one write per intent, nothing told as done that was not.
 
@@ -28,17 +29,10 @@ async function addFilm(page: Page, status: string, notes = ''): Promise<number> 
 
 const filmRow = async (page: Page, id: number) => (await runSql(page, 'SELECT queueletStatus, userRate, isPriority, notes FROM MovieQueueletItem WHERE id = ?1', [id]))[0];
 
-/** Touches the middle of what `target` shows, `times` times in a row, as fast as a finger can. */
-async function touch(page: Page, target: Locator, times = 1): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to touch');
-  for (let i = 0; i < times; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function openFilm(page: Page, pane: 'toWatch' | 'inProgress' | 'finished'): Promise<void> {
   await touch(page, page.getByTestId('bottom-item-movies'));
   await touch(page, page.getByTestId(`movie-queuelet-tab-${pane}`));
+  await animationsDone(page);
   await touch(page, page.getByTestId(`movie-queuelet-pane-${pane}`).getByTestId('movie-queuelet-row').filter({ hasText: FILM_TITLE }));
   await page.getByTestId('movie-detail-page').waitFor();
   await settled(page);
@@ -49,21 +43,35 @@ const fab = (page: Page) => page.locator('[data-testid="movie-detail-fab"][data-
 describe('double touches', () => {
   let app: AppSession;
   beforeEach(async () => {
-    app = await openMainApp(browser);
+    app = await openMainApp(browser, {}, (opened) => opened.context.addInitScript(recordMessageBars));
   });
   afterEach(() => app.close());
+  const updatedBars = async (page: Page) => (await messageBars(page)).filter((bar) => bar.includes('Successfully updated')).length;
 
-  it('moves a film to watch one step for two touches on the status button and two on "Yes", and opens its rating next', async () => {
+  /** Opens a dialog with one touch on `button` once it takes touches again, and answers "Yes" with two. */
+  async function answerTwice(page: Page, button: Locator, dialog: string): Promise<void> {
+    await settled(page);
+    await touch(page, button);
+    await page.getByTestId(dialog).waitFor();
+    await animationsDone(page);
+    await touch(page, page.getByTestId('dialog-confirm'), 2);
+    await settled(page);
+  }
+
+  it('moves a film to watch one step for two touches on "Yes", and opens its rating next', async () => {
     const { page } = app;
     const id = await addFilm(page, 'To Watch');
     await openFilm(page, 'toWatch');
+    // Two touches on the status button open one dialog at most (the second may land on its dim and close it) and write nothing.
     await touch(page, fab(page), 2);
-    await page.getByTestId('start-dialog').waitFor();
-    expect(await page.getByTestId('start-dialog').count()).toBe(1);
-    await touch(page, page.getByTestId('dialog-confirm'), 2);
+    expect(await page.getByTestId('start-dialog').count()).toBeLessThanOrEqual(1);
     await settled(page);
-    await expect.poll(() => filmRow(page, id)).toEqual(['In Progress', null, 0, '']);
+    expect((await filmRow(page, id))?.[0]).toBe('To Watch');
 
+    await answerTwice(page, fab(page), 'start-dialog');
+    await expect.poll(() => filmRow(page, id)).toEqual(['In Progress', null, 0, '']);
+    // The message bar sits over the button while it says the change was made.
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
     await touch(page, fab(page));
     await page.getByTestId('rate-sheet').waitFor();
     expect((await filmRow(page, id))?.[0]).toBe('In Progress');
@@ -72,16 +80,42 @@ describe('double touches', () => {
   it.each([
     ['favourite', 'movie-detail-favorite-off', 'priority-dialog', 'To Watch', ['To Watch', null, 1, '']],
     ['interrupt', 'movie-detail-interrupt', 'interrupt-dialog', 'In Progress', ['Interrupted', null, 0, '']],
-  ])('writes the %s once for a double touch on its button and one on "Yes"', async (_name, button, dialog, status, after) => {
+  ])('writes the %s once for two touches on "Yes"', async (_name, button, dialog, status, after) => {
     const { page } = app;
     const id = await addFilm(page, status);
     await openFilm(page, status === 'To Watch' ? 'toWatch' : 'inProgress');
-    await touch(page, page.getByTestId(button), 2);
-    await page.getByTestId(dialog).waitFor();
-    await touch(page, page.getByTestId('dialog-confirm'), 2);
-    await settled(page);
+    await answerTwice(page, page.getByTestId(button), dialog);
     await expect.poll(() => filmRow(page, id)).toEqual(after);
     expect(await page.getByTestId('dialog-frame').count()).toBe(0);
+  });
+
+  it('saves notes once, and tells it once, for a double touch on "Save"', async () => {
+    const { page } = app;
+    const id = await addFilm(page, 'To Watch', 'old');
+    await openFilm(page, 'toWatch');
+    await touch(page, page.getByTestId('movie-detail-notes-filled'));
+    await page.getByTestId('movie-notes-field').fill('new notes');
+    await animationsDone(page);
+    await touch(page, page.getByTestId('save-notes'), 2);
+    await settled(page);
+    await expect.poll(async () => (await filmRow(page, id))?.[3]).toBe('new notes');
+    await expect.poll(() => updatedBars(page)).toBe(1);
+    expect(await page.getByTestId('notes-sheet').count()).toBe(0);
+  });
+
+  it('finishes a film once with its rating for a double touch on "Rate"', async () => {
+    const { page } = app;
+    const id = await addFilm(page, 'In Progress');
+    await openFilm(page, 'inProgress');
+    await touch(page, fab(page));
+    await page.getByTestId('rate-sheet').waitFor();
+    await page.getByTestId('rate-field').fill('8');
+    await animationsDone(page);
+    await touch(page, page.getByTestId('rate-button'), 2);
+    await settled(page);
+    await expect.poll(() => filmRow(page, id)).toEqual(['Finished', 8, 0, '']);
+    await expect.poll(() => updatedBars(page)).toBe(1);
+    expect(await runSql(page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[1]]);
   });
 
   it('deletes once and leaves the page once for a double touch on "Yes"', async () => {
@@ -152,6 +186,32 @@ describe('a full disk', () => {
       // Either the write fitted and was kept, or it failed, was told so, and the old notes stayed.
       if (told.includes('Successfully updated')) expect(stored).toBe('x'.repeat(1_024));
       else expect([told, stored]).toEqual([['An error occurred'], 'kept before']);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a reload while the database is busy', () => {
+  it('waits for the page it replaces to let the database go, and opens on all or none of a large write', async () => {
+    const app = await openMainApp(browser);
+    try {
+      const { page } = app;
+      await addFilm(page, 'To Watch', 'before');
+      // 10,000 rows in one transaction, left running as the page goes.
+      await page.evaluate((movie) => {
+        type Driver = { batch(s: { sql: string; bind: unknown[] }[]): Promise<unknown> };
+        const entries = (window as unknown as { __queuelet: { injector: { _entries: Map<unknown, { value?: unknown }> } } }).__queuelet.injector._entries;
+        const db = [...entries.values()].map((e) => e.value).find((v): v is { database: Driver } => typeof v === 'object' && v !== null && 'movieQueueletDao' in v);
+        const sql = "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'To Watch', NULL, 0, 0, 0, ?2, NULL, '[]', '[]')";
+        void db?.database.batch(Array.from({ length: 10_000 }, (_, i) => ({ sql, bind: [movie, `bulk ${i} ${'b'.repeat(300)}`] }))).catch(() => undefined);
+      }, JSON.stringify({ id: 12, title: FILM_TITLE, poster_path: null, runtime: 104, overview: '', genres: [], release_date: null, vote_average: 7.4 }));
+      await page.reload();
+      await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
+      expect(await page.getByText('Queuelet is already open in another tab or window').count()).toBe(0);
+      const count = Number((await runSql(page, 'SELECT count(*) FROM MovieQueueletItem'))[0]?.[0]);
+      expect([1, 10_001]).toContain(count);
+      expect((await runSql(page, 'PRAGMA integrity_check'))[0]?.[0]).toBe('ok');
     } finally {
       await app.close();
     }

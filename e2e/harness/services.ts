@@ -54,3 +54,8 @@ export async function resetServices(): Promise<void> {
   await call(`${storageUrl}/__control/clear`, { method: 'POST' });
   await clearAuthEmulator(authHost);
 }
+
+/** Makes every object read of the storage stand-in answer this, as a proxy in front of the service would; null ends it. */
+export async function answerStorageReadsWith(answer: { status: number; contentType: string; body: string } | null): Promise<void> {
+  await call(`${journeyServices().storageUrl}/__control/read-answer`, answer === null ? { method: 'DELETE' } : { method: 'PUT', body: JSON.stringify(answer) });
+}

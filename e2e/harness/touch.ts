@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Point {
   readonly x: number;
@@ -27,4 +27,27 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
 /** Drags one finger down by `distance` from `from`. */
 export function touchDragDown(page: Page, from: Point, distance: number, steps = 12): Promise<void> {
   return touchDrag(page, from, { x: from.x, y: from.y + distance }, steps);
+}
+
+/**
+ * Touches the middle of what `target` shows, `times` times in a row, as fast as a finger can. A finger
+ * does not scroll to its target: this waits until the target is on the screen and has stopped moving
+ * (a pager or a list still gliding to it).
+ */
+export async function touchTap(page: Page, target: Locator, times = 1): Promise<void> {
+  await target.waitFor();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  let box = await target.boundingBox();
+  let at: { x: number; y: number; width: number; height: number };
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const next = await target.boundingBox();
+    const still = box !== null && next !== null && next.x === box.x && next.y === box.y;
+    box = next;
+    if (still && next !== null && next.x >= 0 && next.y >= 0 && next.x + next.width <= viewport.width + 1 && next.y + next.height <= viewport.height + 1) {
+      at = next;
+      break;
+    }
+  }
+  for (let i = 0; i < times; i++) await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
 }

@@ -107,6 +107,20 @@ describe('StorageStandIn with the Firebase SDK', () => {
     expect(standIn.object(TEST_BUCKET, path())).toBeUndefined();
   });
 
+  it('answers every read with a foreign answer while one is set, over HTTP too, and as the service again once it ends', async () => {
+    const path = `${alice}/user_data.json`;
+    standIn.putObject(TEST_BUCKET, path, new TextEncoder().encode('{}'));
+    const portal = { status: 404, contentType: 'text/html', body: '<html>portal</html>' };
+    await fetch(`${standIn.url}/__control/read-answer`, { method: 'PUT', body: JSON.stringify(portal) });
+    const address = `${standIn.url}/v0/b/${TEST_BUCKET}/o/${encodeURIComponent(path)}?alt=media`;
+    const answer = await fetch(address);
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([404, 'text/html', '<html>portal</html>']);
+    await expect(getBytes(ref(storage, path))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+
+    await fetch(`${standIn.url}/__control/read-answer`, { method: 'DELETE' });
+    expect(new TextDecoder().decode(await getBytes(ref(storage, path)))).toBe('{}');
+  });
+
   it('refuses to read another user\'s document', async () => {
     standIn.putObject(TEST_BUCKET, `${bob}/user_data.json`, json('{}'));
     await expect(getBytes(ref(storage, `${bob}/user_data.json`))).rejects.toMatchObject({ code: 'storage/unauthorized' });
