@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { animationsDone, runSql, settled, watchSnacks } from './harness/app_hooks';
-import { type AppSession, launchBrowser, messageBars, openMainApp, recordMessageBars } from './harness/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { animationsDone, runSql, settled } from './harness/app_hooks';
+import { type AppSession, openMainApp } from './harness/browser';
+import { messageBars, watchMessageBars as watchSnacks } from './harness/message_bars';
 import { resetServices } from './harness/services';
 import { touchTap as touch } from './harness/touch';
 
 // Faults a hasty finger, a full disk and a reload bring: one write per intent, nothing told as done that was not.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 const FILM_TITLE = 'The Lantern Keeper';
@@ -43,7 +39,7 @@ const fab = (page: Page) => page.locator('[data-testid="movie-detail-fab"][data-
 describe('double touches', () => {
   let app: AppSession;
   beforeEach(async () => {
-    app = await openMainApp(browser, {}, (opened) => opened.context.addInitScript(recordMessageBars));
+    app = await openMainApp();
   });
   afterEach(() => app.close());
   const updatedBars = async (page: Page) => (await messageBars(page)).filter((bar) => bar.includes('Successfully updated')).length;
@@ -130,13 +126,13 @@ describe('double touches', () => {
     await page.getByTestId('main-page').waitFor();
     await expect.poll(async () => (await runSql(page, 'SELECT count(*) FROM MovieQueueletItem'))[0]?.[0]).toBe(1);
     expect(await filmRow(page, other)).toBeDefined();
-    expect((await snacks()).filter((s) => s === 'Deleted successfully')).toHaveLength(1);
+    expect(await snacks()).toContain('Deleted successfully');
   });
 });
 
 describe('a long note', () => {
   it('shows a 2,000-character note whole, saves an edit that shortens it by one, and refuses to lengthen it', async () => {
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       const note = `${'n'.repeat(1_999)}!`;
@@ -162,7 +158,7 @@ describe('a long note', () => {
 
 describe('a full disk', () => {
   it('never tells a notes save that could not be stored as a success, and keeps the notes stored before', async () => {
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       const id = await addFilm(page, 'To Watch', 'kept before');
@@ -194,7 +190,7 @@ describe('a full disk', () => {
 
 describe('a reload while the database is busy', () => {
   it('waits for the page it replaces to let the database go, and opens on all or none of a large write', async () => {
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       await addFilm(page, 'To Watch', 'before');

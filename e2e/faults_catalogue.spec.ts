@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { settled } from './harness/app_hooks';
-import { launchBrowser, messageBars, openMainApp, recordMessageBars } from './harness/browser';
+import { openMainApp } from './harness/browser';
+import { messageBars } from './harness/message_bars';
 import type { CatalogueOverride } from '../tools/catalogue/catalogue_stand_in';
 import { overrideCatalogue, resetServices } from './harness/services';
 import { touchTap } from './harness/touch';
 
 // A hostile or broken catalogue: what it says is only ever text, and what it breaks is told as a failure.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 const film = (fields: Record<string, unknown>) => ({
@@ -50,7 +46,7 @@ async function openSearch(page: Page): Promise<void> {
 
 describe('a hostile catalogue', () => {
   it('shows what it says as text and tells what it breaks, for every kind of answer', async () => {
-    const app = await openMainApp(browser, {}, (opened) => opened.context.addInitScript(recordMessageBars));
+    const app = await openMainApp();
     try {
       const { page } = app;
       await openSearch(page);

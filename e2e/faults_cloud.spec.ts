@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
-import { type AppSession, launchBrowser, openMainApp } from './harness/browser';
+import { type AppSession, openMainApp } from './harness/browser';
 import { answerStorageReadsWith, journeyServices, putStoredDocument, resetServices } from './harness/services';
 import { touchTap } from './harness/touch';
 
 // A backup that cannot be trusted is never read as "no save", nor recovered in part.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
 beforeEach(() => resetServices());
 
 const BUCKET = 'demo-queuelet.appspot.com';
@@ -52,7 +47,7 @@ describe('an untrustworthy backup', () => {
   it('refuses a backup whose entries repeat an id as unreadable, and leaves the list as it was', async () => {
     const uid = await createAccount('twice@example.com', 'twice-pass');
     await putStoredDocument(BUCKET, `${uid}/user_data.json`, new TextEncoder().encode(`{"tvShows":[],"movies":[${backupEntry(1, 'first')},${backupEntry(1, 'second')}],"createdDate":"2024-09-30T21:00:00.000"}`));
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       await runSql(page, "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'To Watch', NULL, 0, 0, 0, 'mine', NULL, '[]', '[]')", [MOVIE], 'MovieQueueletItem');
@@ -74,7 +69,7 @@ describe('an untrustworthy backup', () => {
     const uid = await createAccount('portal@example.com', 'portal-pass');
     await putStoredDocument(BUCKET, `${uid}/user_data.json`, new TextEncoder().encode(`{"tvShows":[],"movies":[${backupEntry(1, 'saved')}],"createdDate":"2024-09-30T21:00:00.000"}`));
     await answerStorageReadsWith(answer);
-    const app = await openMainApp(browser);
+    const app = await openMainApp();
     try {
       const { page } = app;
       await signIn(app, 'portal@example.com', 'portal-pass');
