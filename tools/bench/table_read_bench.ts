@@ -10,10 +10,9 @@ import { Actor } from '@/data/model/local/casting/actor';
 import { Director } from '@/data/model/local/casting/director';
 import { Genre } from '@/data/model/local/genre/genre';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
-import { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { Episode } from '@/data/model/local/tv_show/episode';
 import { Season } from '@/data/model/local/tv_show/season';
-import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
+import { movieEntries, tvShowEntries } from '@/data/repository/queuelet_entries';
 import { formatTable, median } from './bench_suite';
 
 export const TABLE_READ_SIZES = [1_000, 5_000, 10_000] as const;
@@ -23,6 +22,8 @@ export interface TableReadFigures {
   readonly entries: number;
   /** Median of one write followed by the delivery it sets off, decoded into entries. */
   readonly deliveryMs: number;
+  /** Median of the same write alone, until the database answered it. */
+  readonly writeMs: number;
   /** Median of the bare `SELECT *` of the table, rows not decoded. */
   readonly bareSelectMs: number;
 }
@@ -105,7 +106,7 @@ async function medianDeliveryAfterWrite<Row extends { readonly id: number | null
   rewrite: (run: number) => Row,
   toEntries: (rows: readonly Row[]) => unknown,
   runs: number,
-): Promise<number> {
+): Promise<{ deliveryMs: number; writeMs: number }> {
   let waiting: ((rows: readonly Row[]) => void) | null = null;
   const next = () => new Promise<readonly Row[]>((resolve) => (waiting = resolve));
   const firstDelivery = next();
@@ -117,14 +118,16 @@ async function medianDeliveryAfterWrite<Row extends { readonly id: number | null
   try {
     await firstDelivery;
     const times: number[] = [];
+    const writes: number[] = [];
     for (let run = 0; run < runs; run++) {
       const delivered = next();
       const start = performance.now();
       await dao.insertItem(rewrite(run));
+      writes.push(performance.now() - start);
       toEntries(await delivered);
       times.push(performance.now() - start);
     }
-    return median(times);
+    return { deliveryMs: median(times), writeMs: median(writes) };
   } finally {
     subscription.unsubscribe();
   }
@@ -170,13 +173,13 @@ export async function runTableReadBench(database: AppDatabase, options: TableRea
     figures.push({
       kind: 'films',
       entries,
-      deliveryMs: await medianDeliveryAfterWrite(database.movieQueueletDao, (run) => filmRow(run, firstFilmId), (rows) => rows.map((row) => MovieQueueletItem.fromDB(row)), runs),
+      ...(await medianDeliveryAfterWrite(database.movieQueueletDao, (run) => filmRow(run, firstFilmId), (rows) => movieEntries.of(rows), runs)),
       bareSelectMs: await medianBareSelect(database, 'MovieQueueletItem', runs),
     });
     figures.push({
       kind: 'seasons',
       entries,
-      deliveryMs: await medianDeliveryAfterWrite(database.tvShowQueueletDao, (run) => seasonRow(run, firstSeasonId), (rows) => rows.map((row) => TvShowQueueletItem.fromDB(row)), runs),
+      ...(await medianDeliveryAfterWrite(database.tvShowQueueletDao, (run) => seasonRow(run, firstSeasonId), (rows) => tvShowEntries.of(rows), runs)),
       bareSelectMs: await medianBareSelect(database, 'TvShowQueueletItem', runs),
     });
   }
@@ -190,12 +193,22 @@ async function firstId(database: AppDatabase, table: string): Promise<number> {
 }
 
 export function formatTableReadFigures(title: string, figures: readonly TableReadFigures[]): string {
-  const rows = figures.map((figure) => [
-    figure.kind,
-    String(figure.entries),
-    figure.deliveryMs.toFixed(1),
-    figure.bareSelectMs.toFixed(1),
-    (figure.deliveryMs / figure.bareSelectMs).toFixed(2),
-  ]);
-  return `${title}\n${formatTable(['kind', 'entries', 'delivery after write ms', 'bare SELECT * ms', 'ratio'], rows)}`;
+  // Targets: the delivery within 5 ms of the write's answer, and within 1/25 of the bare read. The
+  // write itself (a commit on the device's storage) is the database's, not the stream's.
+  const rows = figures.map((figure) => {
+    const afterWrite = figure.deliveryMs - figure.writeMs;
+    const ratio = afterWrite / figure.bareSelectMs;
+    return [
+      figure.kind,
+      String(figure.entries),
+      figure.writeMs.toFixed(1),
+      figure.deliveryMs.toFixed(1),
+      afterWrite.toFixed(1),
+      figure.bareSelectMs.toFixed(1),
+      ratio.toFixed(3),
+      afterWrite <= 5 && ratio <= 1 / 25 ? 'yes' : 'NO',
+    ];
+  });
+  const header = ['kind', 'entries', 'write ms', 'write+delivery ms', 'delivery after answer ms', 'bare SELECT * ms', 'delivery/SELECT (<= 0.040)', 'met'];
+  return `${title}\n${formatTable(header, rows)}`;
 }

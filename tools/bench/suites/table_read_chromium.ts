@@ -1,32 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { BenchSuite } from '../bench_suite';
+import { findChromium } from '../find_chromium';
 import { formatTableReadFigures } from '../table_read_bench';
 import type { TableReadFigures } from '../table_read_bench';
 
 const BROWSER_DIR = fileURLToPath(new URL('../browser/', import.meta.url));
 const SRC_DIR = fileURLToPath(new URL('../../../src/', import.meta.url));
 const BENCH_TIMEOUT_MS = 10 * 60_000;
-
-/** CHROMIUM_PATH, else the chromium on PATH; never downloads one. */
-function findChromium(): string | null {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 export const suite: BenchSuite = {
   name: 'table-read-chromium',

@@ -121,17 +121,20 @@ export class TableStream<Row extends { readonly id: number | null }> {
         : [`${this.selectAllSql} WHERE id IN (SELECT value FROM json_each(?1))`, [JSON.stringify(ids)]];
     const found = await this.decode(sql, bind);
 
-    const byId = new Map(known);
     const replaced = new Map<number, Row | null>();
+    const added = new Set<number>();
     for (const id of ids) {
       const row = found.readable.get(id) ?? null;
       replaced.set(id, row);
-      if (row === null) byId.delete(id);
-      else byId.set(id, row);
+      if (row !== null && !known.has(id)) added.add(id);
       if (!found.unreadable.has(id)) this.reported.delete(id);
     }
-    this.rowsById = byId;
-    this.list = mergeById(this.list, replaced, known);
+    this.list = mergeById(this.list, replaced, added);
+    // Kept in place: the map is this stream's own, and a copy would cost as much as the table.
+    for (const [id, row] of replaced) {
+      if (row === null) known.delete(id);
+      else known.set(id, row);
+    }
     return { rows: this.list, newlyUnreadable: this.report(found.unreadable) };
   }
 
@@ -173,15 +176,18 @@ export class TableStream<Row extends { readonly id: number | null }> {
 
 /**
  * `list` (in id order) with the touched rows put in, replaced or taken out: `replaced` holds the new
- * row of each touched id, or null when it is gone; `before` is what `list` was made of.
+ * row of each touched id, or null when it is gone; `addedIds` are those not in `list` before.
  */
 function mergeById<Row extends { readonly id: number | null }>(
   list: readonly Row[],
   replaced: ReadonlyMap<number, Row | null>,
-  before: ReadonlyMap<number, Row>,
+  addedIds: ReadonlySet<number>,
 ): Row[] {
   const added: [number, Row][] = [];
-  for (const [id, row] of replaced) if (row !== null && !before.has(id)) added.push([id, row]);
+  for (const id of addedIds) {
+    const row = replaced.get(id);
+    if (row !== null && row !== undefined) added.push([id, row]);
+  }
   added.sort((a, b) => a[0] - b[0]);
   const merged: Row[] = [];
   let next = 0;
