@@ -80,9 +80,11 @@ async function seed(page: Page, count: number): Promise<void> {
 
 async function measure(context: BrowserContext, address: string): Promise<Line[]> {
   const page = await openApp(context, address);
-  const fontsKb = await page.evaluate(() => performance.getEntriesByType('resource')
+  const fonts = await page.evaluate(() => performance.getEntriesByType('resource')
     .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
-    .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0) / 1000);
+    .map((entry) => [entry.name.replace(/^.*\//, ''), (entry as PerformanceResourceTiming).encodedBodySize / 1000] as const));
+  const fontsKb = fonts.reduce((sum, [, kb]) => sum + kb, 0);
+  if (process.env['BENCH_VERBOSE'] === '1') console.log(fonts.map(([name, kb]) => `  ${kb.toFixed(1)} KB ${name}`).join('\n'));
 
   // Cold start and opening the tab, each beside the same with no films.
   const emptyCold: number[] = [];
