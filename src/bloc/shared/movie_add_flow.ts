@@ -1,9 +1,8 @@
 import type { BlocState } from '@/bloc/core/bloc_state';
-import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { BlocHost, EventClass } from '@/bloc/core/bloc';
+import { type EntryRateSource, registerAddAndRate } from './add_flow';
 import type { MovieAddFlowEvents } from './movie_add_flow_event';
 import type { MovieAddFlowStates } from './movie_add_flow_state';
 
@@ -14,9 +13,8 @@ export interface MovieAddSource {
 }
 
 /** What the film add flow needs of the item-detail repository. */
-export interface MovieRateSource {
+export interface MovieRateSource extends EntryRateSource<MovieQueueletItem> {
   isMovieAlreadyWatched(movieId: number): Promise<boolean>;
-  updateItemStatus(item: MovieQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<MovieQueueletItem>;
 }
 
 type Requests = MovieAddFlowEvents<object>;
@@ -52,32 +50,15 @@ export function registerMovieAddFlow<E extends object, S extends BlocState>(
     }
   });
 
-  bloc.on(events.add, async (event, emit) => {
-    try {
-      const item = await search.addToQueuelet(event.movieDetail, event.language);
-      emit(new states.AddMovieToQueueletSuccessState(item, event.rateAfterAdding));
-    } catch (error) {
-      // A title already waiting in the list is the user's case, not a fault.
-      if (error instanceof AlreadyAddedException) {
-        emit(new states.AddMovieToQueueletErrorState(false));
-        return;
-      }
-      bloc.report(error);
-      emit(new states.AddMovieToQueueletErrorState(true));
-    }
-  });
-
-  bloc.on(events.rate, async (event, emit) => {
-    const previousStatus = event.item.queueletStatus;
-    try {
-      // From in progress, the status change advances the entry to finished with the rating.
-      event.item.queueletStatus = QueueletStatus.inProgress;
-      await itemDetail.updateItemStatus(event.item, event.rating, false, false);
-      emit(new states.RateMovieSuccessState());
-    } catch (error) {
-      // Nothing was stored, so the entry keeps the status the database holds.
-      if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
-      emit(new states.AddMovieToQueueletErrorState(!(error instanceof AlreadyAddedException)));
-    }
-  });
+  registerAddAndRate(
+    bloc,
+    events,
+    {
+      addSuccess: (item, rateAfterAdding) => new states.AddMovieToQueueletSuccessState(item, rateAfterAdding),
+      addError: (otherError) => new states.AddMovieToQueueletErrorState(otherError),
+      rateSuccess: () => new states.RateMovieSuccessState(),
+    },
+    (event) => search.addToQueuelet(event.movieDetail, event.language),
+    itemDetail,
+  );
 }

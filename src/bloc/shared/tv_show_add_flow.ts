@@ -1,9 +1,8 @@
 import type { BlocState } from '@/bloc/core/bloc_state';
-import { AlreadyAddedException } from '@/data/exception/already_added_exception';
-import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { BlocHost, EventClass } from '@/bloc/core/bloc';
+import { type EntryRateSource, registerAddAndRate } from './add_flow';
 import type { TvShowAddFlowEvents } from './tv_show_add_flow_event';
 import type { TvShowAddFlowStates } from './tv_show_add_flow_state';
 
@@ -14,9 +13,8 @@ export interface TvShowAddSource {
 }
 
 /** What the series add flow needs of the item-detail repository. */
-export interface TvShowRateSource {
+export interface TvShowRateSource extends EntryRateSource<TvShowQueueletItem> {
   getSeasonsWatched(tvShowId: number): Promise<number[]>;
-  updateItemStatus(item: TvShowQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<TvShowQueueletItem>;
 }
 
 type Requests = TvShowAddFlowEvents<object>;
@@ -57,30 +55,15 @@ export function registerTvShowAddFlow<E extends object, S extends BlocState>(
     }
   });
 
-  bloc.on(events.add, async (event, emit) => {
-    try {
-      const item = await search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language);
-      emit(new states.AddTvShowToQueueletSuccessState(item, event.rateAfterAdding));
-    } catch (error) {
-      if (error instanceof AlreadyAddedException) {
-        emit(new states.AddTvShowToQueueletErrorState(false));
-        return;
-      }
-      bloc.report(error);
-      emit(new states.AddTvShowToQueueletErrorState(true));
-    }
-  });
-
-  bloc.on(events.rate, async (event, emit) => {
-    const previousStatus = event.item.queueletStatus;
-    try {
-      // From in progress, the status change advances the season to finished and marks every episode seen.
-      event.item.queueletStatus = QueueletStatus.inProgress;
-      await itemDetail.updateItemStatus(event.item, event.rating, false, false);
-      emit(new states.RateTvShowSuccessState());
-    } catch (error) {
-      if (event.item.queueletStatus === QueueletStatus.inProgress) event.item.queueletStatus = previousStatus;
-      emit(new states.AddTvShowToQueueletErrorState(!(error instanceof AlreadyAddedException)));
-    }
-  });
+  registerAddAndRate(
+    bloc,
+    events,
+    {
+      addSuccess: (item, rateAfterAdding) => new states.AddTvShowToQueueletSuccessState(item, rateAfterAdding),
+      addError: (otherError) => new states.AddTvShowToQueueletErrorState(otherError),
+      rateSuccess: () => new states.RateTvShowSuccessState(),
+    },
+    (event) => search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language),
+    itemDetail,
+  );
 }
