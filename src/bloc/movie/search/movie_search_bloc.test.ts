@@ -20,13 +20,13 @@ import {
   SearchMovieListEvent,
 } from './movie_search_event';
 import type {
-  GetMovieDetailSuccessState} from './movie_search_state';
+  GetMovieDetailSuccessState,
+  SearchMovieSuccessState} from './movie_search_state';
 import {
   AddMovieToQueueletErrorState,
   AddMovieToQueueletSuccessState,
   type MovieSearchState,
-  SearchMovieInitialState,
-  SearchMovieSuccessState,
+  SearchMovieInitialState
 } from './movie_search_state';
 
 let standIn: CatalogueStandIn;
@@ -75,7 +75,10 @@ describe('MovieSearchBloc search', () => {
     expect(reports.classNames()).toEqual(['MovieSearchBloc']);
   });
 
-  it('publishes two searches in the order their answers arrive, not the order they were sent', async () => {
+  it.each([
+    ['answers', (d: Deferred<MovieListResponseModel>) => d.resolve(new MovieListResponseModel([]))],
+    ['fails', (d: Deferred<MovieListResponseModel>) => d.reject(new Error('timeout'))],
+  ])('publishes only the answer to the latest search when the earlier one %s after it', async (_case, settleEarlier) => {
     const answers = new Map([
       ['ab', new Deferred<MovieListResponseModel>()],
       ['abc', new Deferred<MovieListResponseModel>()],
@@ -91,15 +94,14 @@ describe('MovieSearchBloc search', () => {
     racing.add(new SearchMovieListEvent('abc', 'en-US'));
     await flush();
     const abc = await api.searchMovie('lantern', 'en-US');
-    const ab = new MovieListResponseModel([]);
     answers.get('abc')!.resolve(abc);
     await flush();
-    answers.get('ab')!.resolve(ab);
+    settleEarlier(answers.get('ab')!);
     await flush();
     // The second loading state equals the first and is dropped.
-    expect(names(seen)).toEqual(['SearchMovieLoadingState', 'SearchMovieSuccessState', 'SearchMovieSuccessState']);
+    expect(names(seen)).toEqual(['SearchMovieLoadingState', 'SearchMovieSuccessState']);
     expect((seen[1] as SearchMovieSuccessState).results).toBe(abc.results);
-    expect(racing.state).toStrictEqual(new SearchMovieSuccessState(ab.results));
+    expect(racing.state).toBe(seen[1]);
     await racing.close();
   });
 

@@ -30,7 +30,7 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
   constructor(searchRepository: MovieSearchSource, itemDetailRepository: MovieRateSource) {
     super(new SearchMovieInitialState());
 
-    // Searches are not cancelled: two quick ones publish in the order their answers arrive.
+    // Only the latest submitted text is drawn: a new search drops the answer of the one before.
     this.on(SearchMovieListEvent, async (event, emit) => {
       emit(new SearchMovieLoadingState());
       try {
@@ -40,7 +40,7 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
         this.reportError(error);
         emit(new SearchMovieFailState());
       }
-    });
+    }, 'restartable');
     this.on(FetchMovieSearchInitialEvent, (_event, emit) => emit(new SearchMovieInitialState()));
 
     registerMovieAddFlow<MovieSearchEvent, MovieSearchState>(

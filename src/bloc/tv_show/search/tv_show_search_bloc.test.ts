@@ -7,10 +7,11 @@ import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_it
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
 import { standInApi } from '../../../../test/stand_in_api';
-import { names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
+import { Deferred, flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase, readTable } from '../../../../test/db';
 import { sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
-import { TvShowSearchBloc } from './tv_show_search_bloc';
+import { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
+import { TvShowSearchBloc, type TvShowSearchSource } from './tv_show_search_bloc';
 import {
   AddTvShowToQueueletFromSearchEvent,
   FetchTvShowDialogEvent,
@@ -66,6 +67,31 @@ describe('TvShowSearchBloc', () => {
     bloc.add(new FetchTvShowSearchInitialEvent());
     await settled(3);
     expect(states[2]).toBeInstanceOf(SearchTvShowInitialState);
+  });
+
+  it('publishes only the answer to the latest search when an earlier one answers after it', async () => {
+    const answers = new Map([
+      ['lan', new Deferred<TvShowListResponseModel>()],
+      ['copper', new Deferred<TvShowListResponseModel>()],
+    ]);
+    const search: TvShowSearchSource = {
+      searchTvShow: (query) => answers.get(query)!.promise,
+      getTvShowDetail: () => Promise.reject(new Error('unused')),
+      addToQueuelet: () => Promise.reject(new Error('unused')),
+    };
+    const racing = new TvShowSearchBloc(search, itemDetailRepository);
+    const seen = recordStates(racing);
+    racing.add(new SearchTvShowListEvent('lan', 'en-US'));
+    racing.add(new SearchTvShowListEvent('copper', 'en-US'));
+    await flush();
+    const copper = await api.searchTvShow('harbour', 'en-US');
+    answers.get('copper')!.resolve(copper);
+    await flush();
+    answers.get('lan')!.resolve(new TvShowListResponseModel([]));
+    await flush();
+    expect(names(seen)).toEqual(['SearchTvShowLoadingState', 'SearchTvShowSuccessState']);
+    expect((seen[1] as SearchTvShowSuccessState).results).toBe(copper.results);
+    await racing.close();
   });
 
   it('lists the seasons already finished with the detail of the series', async () => {

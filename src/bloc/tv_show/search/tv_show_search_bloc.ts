@@ -30,7 +30,7 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
   constructor(searchRepository: TvShowSearchSource, itemDetailRepository: TvShowRateSource) {
     super(new SearchTvShowInitialState());
 
-    // Searches are not cancelled: two quick ones publish in the order their answers arrive.
+    // Only the latest submitted text is drawn: a new search drops the answer of the one before.
     this.on(SearchTvShowListEvent, async (event, emit) => {
       emit(new SearchTvShowLoadingState());
       try {
@@ -40,7 +40,7 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
         this.reportError(error);
         emit(new SearchTvShowFailState());
       }
-    });
+    }, 'restartable');
     this.on(FetchTvShowSearchInitialEvent, (_event, emit) => emit(new SearchTvShowInitialState()));
 
     registerTvShowAddFlow<TvShowSearchEvent, TvShowSearchState>(
