@@ -7,7 +7,7 @@ import {
 import { CastingMemberDetail } from '@/data/model/local/casting/casting_member_detail';
 import { Media } from '@/data/model/local/media/media';
 import type { MediaType } from '@/data/model/local/media/media_type';
-import { MAX_SHOWN_WORKS, OwnAddFlowRequests, PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
+import { MAX_SHOWN_WORKS, PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
 
 const work = (id: number, mediaType: MediaType) => new Media(id, `Work ${id}`, null, 6, mediaType, 1, null);
 const person = (id: number) => new CastingMemberDetail(id, `Person ${id}`, null, '1980-06-15', null, null, 3, 'Acting');
@@ -77,17 +77,5 @@ describe('PersonStateFilter', () => {
     expect(filter.view).toBe('loading');
     filter.take(success(5));
     expect(filter.view).toBe('detail');
-  });
-});
-
-describe('OwnAddFlowRequests', () => {
-  it('takes as many answers of a step as the page sent, and none of a step it never asked for', () => {
-    const requests = new OwnAddFlowRequests();
-    expect(requests.answered('detail')).toBe(false);
-    requests.sent('detail');
-    requests.sent('detail');
-    requests.sent('add');
-    expect([requests.answered('detail'), requests.answered('detail'), requests.answered('detail')]).toEqual([true, true, false]);
-    expect([requests.answered('rate'), requests.answered('add'), requests.answered('add')]).toEqual([false, true, false]);
   });
 });

@@ -64,26 +64,3 @@ export class PersonStateFilter {
     return this.detail === null ? 'loading' : 'detail';
   }
 }
-
-/** A step of the add flow whose answer a person page waits for. */
-export type AddFlowStep = 'detail' | 'add' | 'rate';
-
-/**
- * Counts the add-flow requests a person page made and not yet seen answered, so that an answer to a
- * page already closed (the bloc is shared) opens no sheet and shows no message on the next one.
- */
-export class OwnAddFlowRequests {
-  private readonly pending = new Map<AddFlowStep, number>();
-
-  sent(step: AddFlowStep): void {
-    this.pending.set(step, (this.pending.get(step) ?? 0) + 1);
-  }
-
-  /** True when the answer is to a request of this page; it is then no longer waited for. */
-  answered(step: AddFlowStep): boolean {
-    const count = this.pending.get(step) ?? 0;
-    if (count === 0) return false;
-    this.pending.set(step, count - 1);
-    return true;
-  }
-}

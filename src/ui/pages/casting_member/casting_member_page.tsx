@@ -33,9 +33,8 @@ import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
 import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { MediaRow, RetryContainer } from '@/ui/shared/display/media_row/media_row';
-import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
-import { LIST_TAP_LOCK_MS } from '@/ui/shared/display/media_row/media_row_logic';
-import { fetchKindOf } from '@/ui/shared/display/media_row/media_row_logic';
+import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { fetchKindOf, mediaKey } from '@/ui/shared/display/media_row/media_row_logic';
 import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_icon';
@@ -48,7 +47,7 @@ import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_que
 import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { OwnAddFlowRequests, PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
+import { PersonStateFilter, personPageAddress, worksOfKind } from './casting_member_logic';
 
 const EMPTY_WORKS_GLYPH = 58588;
 const ERROR_GLYPH = 59196;
@@ -59,7 +58,6 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   const castingMemberBloc = useBloc(CastingMemberBloc);
   const state = useBlocState(castingMemberBloc);
   const [filter] = useState(() => new PersonStateFilter(personId));
-  const [requests] = useState(() => new OwnAddFlowRequests());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   filter.take(state);
@@ -67,43 +65,35 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   useBlocListener(castingMemberBloc, (s: CastingMemberState) => {
     filter.take(s);
     redraw();
-    if (!filter.isOwn || !context.isMounted()) return;
-    const show = { context, colors, localizations: t };
-    const rate = (isMovie: boolean, initialRate: number | null, onRate: (rating: number) => void) => {
-      requests.sent('rate');
-      new RateQueueletItemBottomSheet(isMovie, initialRate, onRate).show(show);
-    };
-    if (s instanceof GetMovieDetailSuccessState) {
-      if (!requests.answered('detail')) return;
-      requests.sent('add');
-      new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, undefined, castingMemberBloc).show(show);
-    } else if (s instanceof GetTvShowDetailSuccessState) {
-      if (!requests.answered('detail')) return;
-      requests.sent('add');
-      new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, undefined, castingMemberBloc).show(show);
-    } else if (s instanceof GetMovieDetailFailState) {
-      if (requests.answered('detail')) context.showError(t.anErrorOccurredCheckConnection);
-    } else if (s instanceof GetTvShowDetailFailState) {
-      if (requests.answered('detail')) context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons);
-    } else if (s instanceof AddMovieToQueueletSuccessState) {
-      if (!requests.answered('add')) return;
-      const item = s.item;
-      if (s.rateAfterAdding) rate(true, item.userRate, (rating) => castingMemberBloc.add(new RateMovieFromCastingMemberEvent(item, rating)));
-      else context.showSuccess(t.trendsSuccessfullyAdded);
-    } else if (s instanceof AddTvShowToQueueletSuccessState) {
-      if (!requests.answered('add')) return;
-      const item = s.item;
-      if (s.rateAfterAdding) rate(false, item.userRate, (rating) => castingMemberBloc.add(new RateTvShowFromCastingMemberEvent(item, rating)));
-      else context.showSuccess(t.trendsSuccessfullyAdded);
-    } else if (s instanceof AddMovieToQueueletErrorState) {
-      // A failed rating after an add comes back as the add error too.
-      if (requests.answered('add') || requests.answered('rate')) context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent);
-    } else if (s instanceof AddTvShowToQueueletErrorState) {
-      if (requests.answered('add') || requests.answered('rate')) context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent);
-    } else if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) {
-      if (requests.answered('rate')) context.showSuccess(t.trendsSuccessfullyAdded);
-    }
   });
+
+  // After the filter has taken the state: only this person's answers count.
+  const flow = useAddFlow(castingMemberBloc, (s: CastingMemberState): AddFlowAnswer | null => {
+    if (!filter.isOwn) return null;
+    const show = { context, colors, localizations: t };
+    if (s instanceof GetMovieDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, undefined, castingMemberBloc).show(show) };
+    }
+    if (s instanceof GetTvShowDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, undefined, castingMemberBloc).show(show) };
+    }
+    if (s instanceof GetMovieDetailFailState) return { step: 'detailFail', message: t.anErrorOccurredCheckConnection };
+    if (s instanceof GetTvShowDetailFailState) return { step: 'detailFail', message: s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons };
+    if (s instanceof AddMovieToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(true, item.userRate, (rating) => castingMemberBloc.add(new RateMovieFromCastingMemberEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
+    }
+    if (s instanceof AddTvShowToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(false, item.userRate, (rating) => castingMemberBloc.add(new RateTvShowFromCastingMemberEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
+    }
+    if (s instanceof AddMovieToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent };
+    if (s instanceof AddTvShowToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent };
+    if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) return { step: 'rated', message: t.trendsSuccessfullyAdded };
+    return null;
+  }, context);
 
   const load = () => castingMemberBloc.add(new RetrieveCastingMemberDetailEvent(personId, t.catalogueLanguage));
   useEffect(() => {
@@ -118,7 +108,7 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   if (view === 'loading') body = <LoadingContainer />;
   else if (view === 'error') body = <CastingMemberErrorContainer onRetry={load} />;
   else if (stored !== null) {
-    body = <CastingMemberDetailContainer castingMemberBloc={castingMemberBloc} castingMemberDetail={stored.castingMemberDetail} mediaList={stored.mediaList} onFetch={() => requests.sent('detail')} />;
+    body = <CastingMemberDetailContainer castingMemberBloc={castingMemberBloc} castingMemberDetail={stored.castingMemberDetail} mediaList={stored.mediaList} flow={flow} />;
   }
 
   return (
@@ -128,8 +118,8 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   );
 }
 
-function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList, onFetch }: {
-  castingMemberBloc: CastingMemberBloc; castingMemberDetail: CastingMemberDetail; mediaList: readonly Media[]; onFetch: () => void;
+function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, mediaList, flow }: {
+  castingMemberBloc: CastingMemberBloc; castingMemberDetail: CastingMemberDetail; mediaList: readonly Media[]; flow: AddFlow;
 }) {
   const { colors, localizations: t } = useBase();
   const [selectedMediaType, setSelectedMediaType] = useState<MediaType>('movie');
@@ -164,7 +154,7 @@ function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, 
           : <KindSwitch colors={colors} localizations={t} selectedMediaType={selectedMediaType} onSelected={setSelectedMediaType} />}
       </div>
       {/* One list for both kinds, so that its tap lock holds across a switch. */}
-      <MediaListView mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} onFetch={onFetch} />
+      <MediaListView mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} flow={flow} />
     </div>
   );
 }
@@ -259,12 +249,11 @@ function CastingMemberDetailCardsColumn({ castingMemberDetail, gap }: { castingM
   );
 }
 
-function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetch }: {
-  mediaList: readonly Media[]; selectedMediaType: MediaType; castingMemberBloc: CastingMemberBloc; onFetch: () => void;
+function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, flow }: {
+  mediaList: readonly Media[]; selectedMediaType: MediaType; castingMemberBloc: CastingMemberBloc; flow: AddFlow;
 }) {
   const colors = useAppColors();
   const t = useLocalizations();
-  const lock = useTapLock(LIST_TAP_LOCK_MS);
   if (mediaList.length === 0) {
     return (
       <div data-testid="casting-member-no-works" style={{ width: '100%', height: '220px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -275,22 +264,22 @@ function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, onFetc
     );
   }
   const onTap = (media: Media) => {
-    if (!lock.run(() => undefined)) return;
-    onFetch();
-    if (fetchKindOf(media) === 'tvShow') castingMemberBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
-    else castingMemberBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
+    flow.fetch(mediaKey(media), () => {
+      if (fetchKindOf(media) === 'tvShow') castingMemberBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
+      else castingMemberBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
+    });
   };
   return (
     <div data-testid="casting-member-works" style={{ padding: '8px 32px 16px' }}>
       {mediaList.map((media) => (
-        <MediaListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={!lock.isBusy} onTap={() => onTap(media)} />
+        <MediaListItemLayout key={mediaKey(media)} media={media} tapEnabled={!flow.lock.isBusy} working={flow.pendingKey === mediaKey(media)} onTap={() => onTap(media)} />
       ))}
     </div>
   );
 }
 
-function MediaListItemLayout({ media, tapEnabled, onTap }: { media: Media; tapEnabled: boolean; onTap: () => void }) {
-  return <MediaRow media={media} tapEnabled={tapEnabled} onTap={onTap} underlineColor={primaryColor} style={{ margin: '8px 0 0 0' }} testId="casting-member-work" />;
+function MediaListItemLayout({ media, tapEnabled, working, onTap }: { media: Media; tapEnabled: boolean; working: boolean; onTap: () => void }) {
+  return <MediaRow media={media} tapEnabled={tapEnabled} working={working} onTap={onTap} underlineColor={primaryColor} style={{ margin: '8px 0 0 0' }} testId="casting-member-work" />;
 }
 
 function CastingMemberErrorContainer({ onRetry }: { onRetry: () => void }) {

@@ -1,11 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { LIST_TAP_LOCK_MS } from '@/ui/shared/display/media_row/media_row_logic';
-import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { type AppColors, cssColor, primaryColor } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
+import type { AddFlow } from '@/ui/shared/hook/use_add_flow';
 import { TextScroll } from '@/ui/shared/display/marquee_text';
 import { useAppTheme } from '@/ui/shared/provider/app_theme_context';
 import { visibleRecommendations } from './home_logic';
@@ -66,10 +66,10 @@ export function RecommendationsEmptyListContainer({ title, isMovie }: { title: s
  * "Because you watched" a title, then its recommended posters; a tap asks the tab's bloc for the
  * title's detail, which opens the add sheet.
  */
-export function RecommendationsListContainer({ title, items, kind }: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind }) {
+export function RecommendationsListContainer({ title, items, kind, flow }: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind; flow: AddFlow }) {
   const { colors, localizations } = useAppTheme();
   const [isExpanded, setExpanded] = useState(false);
-  const lock = useTapLock(LIST_TAP_LOCK_MS);
+  const busy = flow.lock.isBusy;
 
   if (title === null) {
     return (
@@ -82,7 +82,7 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
 
   const { shown, showMore } = visibleRecommendations(items, isExpanded);
   const onPoster = (id: number) => {
-    lock.run(() => kind.fetchDetail(id, localizations.catalogueLanguage));
+    flow.fetch(String(id), () => kind.fetchDetail(id, localizations.catalogueLanguage));
   };
 
   return (
@@ -97,12 +97,18 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
             className="app-plain-button ion-activatable"
             data-testid="recommendation-poster"
             aria-label={item.title}
-            aria-disabled={lock.isBusy}
+            aria-disabled={busy}
+            aria-busy={flow.pendingKey === String(item.id) || undefined}
             onClick={() => onPoster(item.id)}
-            style={{ ...cardStyle(colors), cursor: lock.isBusy ? 'default' : 'pointer' }}
+            style={{ ...cardStyle(colors), cursor: busy ? 'default' : 'pointer' }}
           >
             <CustomCachedImage isMovie={kind.isMovie} src={item.poster} imgWidth={CARD_WIDTH_PX} />
-            {!lock.isBusy && <IonRippleEffect />}
+            {flow.pendingKey === String(item.id) && (
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.35)' }}>
+                <TapWorkingIndicator color={primaryColor} size={32} />
+              </div>
+            )}
+            {!busy && <IonRippleEffect />}
           </button>
         ))}
         {showMore && (
@@ -128,7 +134,7 @@ export function RecommendationsListContainer({ title, items, kind }: { title: st
   );
 }
 
-export const MovieRecommendationsListContainer = (props: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind }) => (
+export const MovieRecommendationsListContainer = (props: { title: string | null; items: readonly RecommendationCard[]; kind: HomeTabKind; flow: AddFlow }) => (
   <RecommendationsListContainer {...props} />
 );
 export const TvShowRecommendationsListContainer = MovieRecommendationsListContainer;

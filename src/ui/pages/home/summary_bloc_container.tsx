@@ -6,6 +6,7 @@ import { useBase } from '@/ui/shared/base/base_views';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { PullToRefresh } from '@/ui/shared/component/pull_to_refresh';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
+import { type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { type HomeRecommendations, type HomeSummaryView, type HomeTabKind, messageFor } from './home_tab_kind';
 import { openAddSheet } from './open_add_sheet';
@@ -47,14 +48,28 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
       refreshPending.current = null;
       settle?.();
     }
-    if (read.type === 'detailSuccess') openAddSheet(read.state, kind, { context, colors, localizations });
-    if (read.type === 'added' && read.rateAfterAdding) {
-      new RateQueueletItemBottomSheet(kind.isMovie, read.initialRate, read.rate).show({ context, colors, localizations });
-    }
-    const message = messageFor(read, kind.isMovie, localizations);
-    if (message?.kind === 'success') context.showSuccess(message.text);
-    if (message?.kind === 'error') context.showError(message.text);
+    if (read.type === 'fail') context.showError(localizations.anErrorOccurred);
   });
+
+  const flow = useAddFlow(kind.bloc, (published): AddFlowAnswer | null => {
+    const read = kind.read(published);
+    const show = { context, colors, localizations };
+    const message = messageFor(read, kind.isMovie, localizations)?.text ?? '';
+    switch (read.type) {
+      case 'detailSuccess':
+        return { step: 'detail', openSheet: () => openAddSheet(read.state, kind, show) };
+      case 'detailFail':
+        return { step: 'detailFail', message };
+      case 'added':
+        return { step: 'added', openRateSheet: read.rateAfterAdding ? () => new RateQueueletItemBottomSheet(kind.isMovie, read.initialRate, read.rate).show(show) : null, message };
+      case 'addError':
+        return { step: 'addFail', message };
+      case 'rated':
+        return { step: 'rated', message };
+      default:
+        return null;
+    }
+  }, context);
 
   // The figures are local: they are asked for at once, beside the catalogue's recommendations,
   // so a slow or failing catalogue never holds them back. The tab outlives a change of language,
@@ -87,7 +102,7 @@ export function SummaryBlocContainer({ kind, scrollController, active }: { kind:
 
   let body = null;
   if (isLoading) body = <LoadingContainer />;
-  else if (summary !== null) body = <SummaryLayout summary={summary} recommendations={recommendations} kind={kind} />;
+  else if (summary !== null) body = <SummaryLayout summary={summary} recommendations={recommendations} kind={kind} flow={flow} />;
 
   return (
     <PullToRefresh

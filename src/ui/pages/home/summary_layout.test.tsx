@@ -8,6 +8,8 @@ import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { AppColors } from '@/ui/res/app_colors';
 import { AppThemeContext } from '@/ui/shared/provider/app_theme_context';
 import { type HomeTabKind, tvShowSummaryView } from './home_tab_kind';
+import type { AddFlow } from '@/ui/shared/hook/use_add_flow';
+import { TapLock } from '@/ui/shared/hook/tap_lock';
 import { SummaryLayout } from './summary_layout';
 
 afterEach(cleanup);
@@ -32,10 +34,12 @@ function seasons(watchCount: number, hasApproximateRuntime: boolean): TvShowQueu
 
 function draw(summary: TvShowSummary) {
   const kind = { isMovie: false } as unknown as HomeTabKind;
+  const lock = new TapLock(() => undefined);
+  const flow: AddFlow = { fetch: () => false, lock, pendingKey: null };
   const theme = { colors: new AppColors(false), localizations: lookupAppLocalizations('en'), version: 0 };
   const tree = (s: TvShowSummary) => (
     <AppThemeContext.Provider value={theme}>
-      <SummaryLayout summary={tvShowSummaryView(s)} recommendations={{ key: null, items: [] }} kind={kind} />
+      <SummaryLayout summary={tvShowSummaryView(s)} recommendations={{ key: null, items: [] }} kind={kind} flow={flow} />
     </AppThemeContext.Provider>
   );
   const view = render(tree(summary));

@@ -8,6 +8,7 @@ import { CustomHorizontalBarChart } from '@/ui/shared/chart/custom_horizontal_ba
 import { takeAndShareScreenshot } from '@/ui/shared/extension/screenshot_extension';
 import { useAppTheme } from '@/ui/shared/provider/app_theme_context';
 import { statsCardNotes } from './home_logic';
+import type { AddFlow } from '@/ui/shared/hook/use_add_flow';
 import type { HomeRecommendations, HomeSummaryView, HomeTabKind } from './home_tab_kind';
 import { RecommendationsListContainer } from './recommendations_list_container';
 import { TopFiveListView } from './top_five_list_view';
@@ -74,7 +75,7 @@ function PeriodSwitch({ current, onChanged }: { current: SummaryDisplay; onChang
  * One tab's statistics: the strip, the period switch, the figures, the weekday chart and the top
  * five. `recommendations` is none until the first load has answered.
  */
-export function SummaryLayout({ summary, recommendations, kind }: { summary: HomeSummaryView; recommendations: HomeRecommendations | null; kind: HomeTabKind }) {
+export function SummaryLayout({ summary, recommendations, kind, flow }: { summary: HomeSummaryView; recommendations: HomeRecommendations | null; kind: HomeTabKind; flow: AddFlow }) {
   const { colors, localizations } = useAppTheme();
   const [currentDisplay, setCurrentDisplay] = useState<SummaryDisplay>('overall');
   const topFive = useRef<HTMLDivElement>(null);
@@ -90,7 +91,7 @@ export function SummaryLayout({ summary, recommendations, kind }: { summary: Hom
           <LoadingContainer />
         </div>
       ) : (
-        <RecommendationsListContainer title={recommendations.key} items={recommendations.items} kind={kind} />
+        <RecommendationsListContainer title={recommendations.key} items={recommendations.items} kind={kind} flow={flow} />
       )}
       <div style={{ height: '16px' }} />
       <PeriodSwitch current={currentDisplay} onChanged={setCurrentDisplay} />

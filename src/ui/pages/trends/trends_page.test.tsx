@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieAddSource, MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import { TrendListBloc, type TrendSource } from '@/bloc/trend/trend_list_bloc';
-import { AddMovieToQueueletFromTrendsEvent, AddTvShowToQueueletFromTrendsEvent, FetchTvShowDialogEvent } from '@/bloc/trend/trend_list_event';
+import { AddMovieToQueueletFromTrendsEvent, AddTvShowToQueueletFromTrendsEvent, FetchTvShowDialogEvent, type TrendListEvent } from '@/bloc/trend/trend_list_event';
 import { Injector } from '@/config/injection';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { Media } from '@/data/model/local/media/media';
@@ -200,8 +200,14 @@ describe('TrendsPage', () => {
     expect(context.overlays).toEqual([]);
   });
 
-  const addFilm = () => bloc.add(new AddMovieToQueueletFromTrendsEvent(movieDetail, 'en-US', false));
-  const addSeason = () => bloc.add(new AddTvShowToQueueletFromTrendsEvent(tvShowDetail(), 2, 'en-US', false));
+  // The add comes from the sheet this page opened for a tapped row.
+  const fromSheet = (name: string, event: () => TrendListEvent) => async () => {
+    fireEvent.click(rowNamed(name));
+    await settle();
+    bloc.add(event());
+  };
+  const addFilm = fromSheet('Lantern', () => new AddMovieToQueueletFromTrendsEvent(movieDetail, 'en-US', false));
+  const addSeason = fromSheet('Harbour', () => new AddTvShowToQueueletFromTrendsEvent(tvShowDetail(), 2, 'en-US', false));
   it.each([
     ['a film added to watch', () => undefined, addFilm, [ADDED], []],
     ['a season added to watch', () => undefined, addSeason, [ADDED], []],
@@ -214,20 +220,21 @@ describe('TrendsPage', () => {
   ])('%s shows its one message', async (_case, arrange, add, successes, errors) => {
     arrange();
     await openWithList();
-    add();
+    await add();
     await settle();
     expect([context.successes, context.errors]).toEqual([successes, errors]);
-    expect(context.overlays).toEqual([]);
+    // Only the add sheet of the tapped row.
+    expect(context.overlays).toHaveLength(1);
     // The list stays under the message.
     expect(rows()).toHaveLength(2);
   });
 
   it.each([
-    ['film', () => bloc.add(new AddMovieToQueueletFromTrendsEvent(movieDetail, 'en-US', true)), () => movieRates.updateItemStatus, 'Rate this movie'],
-    ['season', () => bloc.add(new AddTvShowToQueueletFromTrendsEvent(tvShowDetail(), 2, 'en-US', true)), () => seasonRates.updateItemStatus, 'Rate this season'],
+    ['film', fromSheet('Lantern', () => new AddMovieToQueueletFromTrendsEvent(movieDetail, 'en-US', true)), () => movieRates.updateItemStatus, 'Rate this movie'],
+    ['season', fromSheet('Harbour', () => new AddTvShowToQueueletFromTrendsEvent(tvShowDetail(), 2, 'en-US', true)), () => seasonRates.updateItemStatus, 'Rate this season'],
   ])('a %s added as seen opens the rate sheet without a message; its rate finishes the entry, told once', async (_kind, add, update, title) => {
     await openWithList();
-    add();
+    await add();
     await settle();
     expect(context.successes).toEqual([]);
     const { testId, sheetContext } = drawLastSheet();

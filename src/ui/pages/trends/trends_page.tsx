@@ -31,9 +31,8 @@ import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie
 import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
 import { useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { MediaRow, RetryContainer } from '@/ui/shared/display/media_row/media_row';
-import { LIST_TAP_LOCK_MS } from '@/ui/shared/display/media_row/media_row_logic';
-import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
-import { fetchKindOf } from '@/ui/shared/display/media_row/media_row_logic';
+import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { fetchKindOf, mediaKey } from '@/ui/shared/display/media_row/media_row_logic';
 
 const EMPTY_GLYPH = 58588;
 
@@ -50,31 +49,34 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
   const trendList = lastList?.trendList ?? [];
 
   useBlocListener(trendListBloc, (s: TrendListState) => {
-    const show = { context, colors, localizations: t };
-    if (s instanceof RetrieveTrendListFailState || s instanceof GetMovieDetailFailState) {
-      context.showError(t.anErrorOccurredCheckConnection);
-    } else if (s instanceof GetMovieDetailSuccessState) {
-      new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, trendListBloc).show(show);
-    } else if (s instanceof GetTvShowDetailSuccessState) {
-      new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, trendListBloc).show(show);
-    } else if (s instanceof GetTvShowDetailFailState) {
-      context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons);
-    } else if (s instanceof AddMovieToQueueletSuccessState) {
-      const item = s.item;
-      if (s.rateAfterAdding) new RateQueueletItemBottomSheet(true, item.userRate, (rating) => trendListBloc.add(new RateMovieFromTrendsEvent(item, rating))).show(show);
-      else context.showSuccess(t.trendsSuccessfullyAdded);
-    } else if (s instanceof AddTvShowToQueueletSuccessState) {
-      const item = s.item;
-      if (s.rateAfterAdding) new RateQueueletItemBottomSheet(false, item.userRate, (rating) => trendListBloc.add(new RateTvShowFromTrendsEvent(item, rating))).show(show);
-      else context.showSuccess(t.trendsSuccessfullyAdded);
-    } else if (s instanceof AddMovieToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent);
-    } else if (s instanceof AddTvShowToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent);
-    } else if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) {
-      context.showSuccess(t.trendsSuccessfullyAdded);
-    }
+    if (s instanceof RetrieveTrendListFailState) context.showError(t.anErrorOccurredCheckConnection);
   });
+
+  const flow = useAddFlow(trendListBloc, (s: TrendListState): AddFlowAnswer | null => {
+    const show = { context, colors, localizations: t };
+    if (s instanceof GetMovieDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, trendListBloc).show(show) };
+    }
+    if (s instanceof GetTvShowDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, trendListBloc).show(show) };
+    }
+    if (s instanceof GetMovieDetailFailState) return { step: 'detailFail', message: t.anErrorOccurredCheckConnection };
+    if (s instanceof GetTvShowDetailFailState) return { step: 'detailFail', message: s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons };
+    if (s instanceof AddMovieToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(true, item.userRate, (rating) => trendListBloc.add(new RateMovieFromTrendsEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
+    }
+    if (s instanceof AddTvShowToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(false, item.userRate, (rating) => trendListBloc.add(new RateTvShowFromTrendsEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
+    }
+    if (s instanceof AddMovieToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent };
+    if (s instanceof AddTvShowToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent };
+    if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) return { step: 'rated', message: t.trendsSuccessfullyAdded };
+    return null;
+  }, context);
 
   // Loaded once when the tab is first shown; the ref keeps a double effect run to one load.
   useEffect(() => {
@@ -89,7 +91,7 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
   if (state instanceof TrendListLoadingState) body = <LoadingContainer />;
   else if (trendList.length === 0) {
     body = <TrendListEmptyContainer onRetry={() => trendListBloc.add(new RetrieveTrendListEvent(t.catalogueLanguage))} />;
-  } else body = <TrendsListView trendList={trendList} scrollController={scrollController} trendListBloc={trendListBloc} />;
+  } else body = <TrendsListView trendList={trendList} scrollController={scrollController} trendListBloc={trendListBloc} flow={flow} />;
 
   return (
     <div data-testid="trends-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>
@@ -98,28 +100,28 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
   );
 }
 
-export function TrendsListView({ trendList, scrollController, trendListBloc }: { trendList: readonly Media[]; scrollController: ScrollController; trendListBloc: TrendListBloc }) {
+export function TrendsListView({ trendList, scrollController, trendListBloc, flow }: { trendList: readonly Media[]; scrollController: ScrollController; trendListBloc: TrendListBloc; flow: AddFlow }) {
   const t = useLocalizations();
-  const lock = useTapLock(LIST_TAP_LOCK_MS);
   const [attach] = useState(() => scrollControllerRef(scrollController));
   const onTap = (media: Media) => {
-    if (!lock.run(() => undefined)) return;
-    if (fetchKindOf(media) === 'tvShow') trendListBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
-    else trendListBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
+    flow.fetch(mediaKey(media), () => {
+      if (fetchKindOf(media) === 'tvShow') trendListBloc.add(new FetchTvShowDialogEvent(media.id, t.catalogueLanguage));
+      else trendListBloc.add(new FetchMovieDialogEvent(media.id, t.catalogueLanguage));
+    });
   };
   return (
     <div ref={attach} data-testid="trends-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: '8px' }}>
       {trendList.map((media) => (
-        <TrendsListItemLayout key={`${media.mediaType}-${media.id}`} media={media} tapEnabled={!lock.isBusy} onTap={() => onTap(media)} />
+        <TrendsListItemLayout key={mediaKey(media)} media={media} tapEnabled={!flow.lock.isBusy} working={flow.pendingKey === mediaKey(media)} onTap={() => onTap(media)} />
       ))}
     </div>
   );
 }
 
-export function TrendsListItemLayout({ media, tapEnabled, onTap }: { media: Media; tapEnabled: boolean; onTap: () => void }) {
+export function TrendsListItemLayout({ media, tapEnabled, working, onTap }: { media: Media; tapEnabled: boolean; working: boolean; onTap: () => void }) {
   return (
     <div style={{ padding: '8px 8px 0 8px' }}>
-      <MediaRow media={media} tapEnabled={tapEnabled} onTap={onTap} underlineColor={trendsColor} style={{ margin: '0' }} testId="trends-row" />
+      <MediaRow media={media} tapEnabled={tapEnabled} working={working} onTap={onTap} underlineColor={trendsColor} style={{ margin: '0' }} testId="trends-row" />
     </div>
   );
 }

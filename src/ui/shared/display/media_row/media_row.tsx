@@ -5,14 +5,17 @@ import { type Argb, cssColor } from '@/ui/res/app_colors';
 import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { mediaRatingText } from './media_row_logic';
 
 /** One film or series of a list: poster, name, kind chip and rating, the whole card tappable. */
-export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, testId }: {
+export function MediaRow({ media, tapEnabled, working = false, onTap, underlineColor, style, testId }: {
   media: Media;
   tapEnabled: boolean;
+  /** The row was tapped and its answer is awaited. */
+  working?: boolean;
   onTap: () => void;
   underlineColor: Argb;
   style: { margin: string };
@@ -30,6 +33,7 @@ export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, test
       data-testid={testId}
       data-kind={media.mediaType === 'tvShow' ? 'tv' : 'movie'}
       aria-disabled={!tapEnabled}
+      aria-busy={working || undefined}
       onClick={() => {
         if (tapEnabled) onTap();
       }}
@@ -61,7 +65,7 @@ export function MediaRow({ media, tapEnabled, onTap, underlineColor, style, test
         </div>
       </div>
       <div style={{ marginRight: '8px', display: 'flex' }}>
-        <AppIcon icon={materialIcon('arrow_forward')} size={20} color={colors.onBackgroundColor} />
+        {working ? <TapWorkingIndicator color={underlineColor} /> : <AppIcon icon={materialIcon('arrow_forward')} size={20} color={colors.onBackgroundColor} />}
       </div>
       {tapEnabled && <IonRippleEffect />}
     </button>

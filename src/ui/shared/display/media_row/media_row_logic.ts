@@ -3,9 +3,6 @@ import type { Media } from '@/data/model/local/media/media';
 import type { MediaType } from '@/data/model/local/media/media_type';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
-/** How long an accepted tap keeps the whole list from taking another, at the least. */
-export const LIST_TAP_LOCK_MS = 1_000;
-
 /** "7.5 / 10", "7,5 / 10" in French and Spanish, "8 / 10" for a whole value, "-- / 10" when unrated. */
 export function mediaRatingText(voteAverage: number, t: AppLocalizations): string {
   if (voteAverage === 0) return '-- / 10';
@@ -16,4 +13,9 @@ export function mediaRatingText(voteAverage: number, t: AppLocalizations): strin
 /** Which fetch a tap on a work sends: series go to the season sheet, anything else to the film sheet. */
 export function fetchKindOf(media: Pick<Media, 'mediaType'>): MediaType {
   return media.mediaType === 'tvShow' ? 'tvShow' : 'movie';
+}
+
+/** Names a row of a list that may hold a film and a series of the same id. */
+export function mediaKey(media: Pick<Media, 'id' | 'mediaType'>): string {
+  return `${media.mediaType}-${media.id}`;
 }
