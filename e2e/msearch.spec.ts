@@ -45,6 +45,44 @@ async function addFinishedFilm(page: Page, catalogueId: number, title: string): 
   await seedFilm(page, { movie, status: 'Finished', rate: 7, updated: new Date(2024, 8, 30, 12) });
 }
 
+/**
+ * Holds back the catalogue requests that `matches`, as a slow network would: `reached` settles once one has
+ * been asked, `answer` lets it through and settles when its answer has been read.
+ */
+function hold(app: AppSession, matches: (url: URL) => boolean): { reached: Promise<void>; answer: () => Promise<void> } {
+  let release: () => void = () => undefined;
+  let reach: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  let answered: Promise<unknown> = Promise.resolve();
+  void app.context.route((url) => matches(url), async (route) => {
+    answered = app.page.waitForResponse((r) => matches(new URL(r.url()))).then((r) => r.finished());
+    reach();
+    await released;
+    await route.continue();
+  });
+  return {
+    reached,
+    answer: async () => {
+      release();
+      await answered;
+    },
+  };
+}
+
+/** The film details the page asked the catalogue for, as they are asked. */
+function detailFetches(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (/^\/3\/movie\/\d+$/.test(pathname)) asked.push(pathname);
+  });
+  return asked;
+}
+
+/** Two frames: what an answer changes on screen has been drawn. */
+const nextFrames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   mkdirSync('test-results/msearch', { recursive: true });
@@ -135,6 +173,75 @@ describe('film search page', () => {
       await snackBar(page).getByText('This movie is already present in your Queuelet, to add it again, you must finish watching it').waitFor();
       expect(await runSql(page, "SELECT count(*) FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([[1]]);
       expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws only the results of the latest search when an earlier one answers after it', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    const lan = hold(app, (url) => url.pathname === '/3/search/movie' && url.searchParams.get('query') === 'lan');
+    try {
+      await search(page, 'lan');
+      await lan.reached;
+      await search(page, 'copper');
+      await page.getByTestId('movie-search-result-title').getByText('Copper Tide').waitFor();
+      await lan.answer();
+      await nextFrames(page);
+      expect(await titles(page)).toEqual(['Copper Tide']);
+      expect(await page.getByTestId('movie-search-field').inputValue()).toBe('copper');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('holds every result while a slow detail is awaited, shows the tapped one working, and opens one sheet', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    const details = detailFetches(page);
+    const detail = hold(app, (url) => url.pathname === '/3/movie/12');
+    try {
+      await search(page, 'lantern');
+      const rows = page.getByTestId('movie-search-result');
+      await rows.first().waitFor();
+      const tapped = await page.evaluate(() => performance.now());
+      await rows.nth(0).click();
+      await detail.reached;
+      await rows.nth(0).and(page.locator('[aria-busy="true"]')).getByTestId('tap-working').waitFor();
+      // Past the lock's least second the answer is still awaited: another result takes no tap.
+      await page.waitForFunction((since) => performance.now() - since > 1_200, tapped);
+      await rows.nth(1).dispatchEvent('click');
+      await rows.nth(0).dispatchEvent('click');
+      expect(details).toEqual(['/3/movie/12']);
+      await detail.answer();
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('add-movie-title').innerText()).toBe('The Lantern Keeper');
+      await nextFrames(page);
+      expect(await sheet.count()).toBe(1);
+      expect(details).toEqual(['/3/movie/12']);
+      expect(await page.getByTestId('tap-working').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens nothing for a detail that answers after the page was left, also when the page is opened again', async () => {
+    const app = await openSearch();
+    const { page } = app;
+    const detail = hold(app, (url) => url.pathname === '/3/movie/12');
+    try {
+      await search(page, 'lantern');
+      await page.getByTestId('movie-search-result').first().click();
+      await detail.reached;
+      await page.getByTestId('movie-search-back').click();
+      await page.getByTestId('movie-search-page').waitFor({ state: 'detached' });
+      await pushSearch(page);
+      await detail.answer();
+      await nextFrames(page);
+      expect(await page.getByTestId('add-movie-sheet').count()).toBe(0);
+      expect(await snackBar(page).count()).toBe(0);
     } finally {
       await app.close();
     }

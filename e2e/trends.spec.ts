@@ -160,9 +160,13 @@ describe('trends tab', () => {
     try {
       await openTrends(app, 'Trends');
       await row(app, 'The Lantern Keeper').waitFor();
-      await row(app, 'The Lantern Keeper').click();
-      // The second tap may land while the sheet opens over the list.
-      await row(app, 'The Quiet Cartographer').click({ force: true });
+      // Two taps at once on two rows: one fetch, one sheet. (A second tap that lands once the sheet is
+      // opening falls on its barrier and closes it, as a finger's would.)
+      await app.page.getByTestId('trends-row').evaluateAll((rows) => {
+        const byName = (name: string) => rows.find((r) => r.textContent?.includes(name)) as HTMLElement | undefined;
+        byName('The Lantern Keeper')?.click();
+        byName('The Quiet Cartographer')?.click();
+      });
       const sheet = app.page.getByTestId('add-movie-sheet');
       await sheet.waitFor();
       expect(await detailRequests()).toEqual(['/3/movie/12']);

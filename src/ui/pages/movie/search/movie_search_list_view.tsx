@@ -1,5 +1,4 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
 import type { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
 import { FetchMovieDialogEvent } from '@/bloc/movie/search/movie_search_event';
 import type { Movie } from '@/data/model/local/movie/movie';
@@ -7,47 +6,32 @@ import { cssColor, movieColor } from '@/ui/res/app_colors';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
+import type { AddFlow } from '@/ui/shared/hook/use_add_flow';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { RESULT_TAP_LOCK_MS, releaseYearText, voteAverageText } from './movie_search_logic';
+import { releaseYearText, voteAverageText } from './movie_search_logic';
 
-/** The found films; a tap fetches one film's detail and locks every row for a second. */
-export function MovieSearchListView({ bloc, movies }: { bloc: MovieSearchBloc; movies: readonly Movie[] }) {
-  const [clickable, setClickable] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
-
-  const lock = () => {
-    setClickable(false);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setClickable(true);
-    }, RESULT_TAP_LOCK_MS);
-  };
-
+/** The found films; a tap fetches one film's detail and holds every row until it has answered. */
+export function MovieSearchListView({ bloc, movies, flow }: { bloc: MovieSearchBloc; movies: readonly Movie[]; flow: AddFlow }) {
   return (
     <div data-testid="movie-search-results" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch', paddingBottom: '24px' }}>
       {movies.map((movie, index) => (
-        <MovieSearchListItemLayout key={`${movie.id}-${index}`} bloc={bloc} movie={movie} isClickable={clickable} lock={lock} />
+        <MovieSearchListItemLayout key={`${movie.id}-${index}`} bloc={bloc} movie={movie} index={index} flow={flow} />
       ))}
     </div>
   );
 }
 
 /** One found film: poster, title, year chip, vote average and a chevron. */
-export function MovieSearchListItemLayout({ bloc, movie, isClickable, lock }: { bloc: MovieSearchBloc; movie: Movie; isClickable: boolean; lock: () => void }) {
+export function MovieSearchListItemLayout({ bloc, movie, index, flow }: { bloc: MovieSearchBloc; movie: Movie; index: number; flow: AddFlow }) {
   const colors = useAppColors();
   const t = useLocalizations();
-  // A ref as well as the prop: two taps inside one frame both see the flag before the redraw.
-  const tapped = useRef(false);
-  if (isClickable) tapped.current = false;
+  const isClickable = !flow.lock.isBusy;
+  const key = `${movie.id}-${index}`;
+  const working = flow.pendingKey === key;
   const onTap = () => {
-    if (!isClickable || tapped.current) return;
-    tapped.current = true;
-    lock();
-    bloc.add(new FetchMovieDialogEvent(movie.id, t.catalogueLanguage));
+    flow.fetch(key, () => bloc.add(new FetchMovieDialogEvent(movie.id, t.catalogueLanguage)));
   };
 
   return (
@@ -55,6 +39,7 @@ export function MovieSearchListItemLayout({ bloc, movie, isClickable, lock }: { 
       role="button"
       tabIndex={isClickable ? 0 : -1}
       aria-disabled={!isClickable || undefined}
+      aria-busy={working || undefined}
       data-testid="movie-search-result"
       className={isClickable ? 'ion-activatable' : undefined}
       onClick={isClickable ? onTap : undefined}
@@ -78,7 +63,7 @@ export function MovieSearchListItemLayout({ bloc, movie, isClickable, lock }: { 
         </div>
       </div>
       <div style={{ padding: '0 8px' }}>
-        <AppIcon icon={materialIcon('arrow_forward_ios')} size={20} color={colors.onBackgroundColor} />
+        {working ? <TapWorkingIndicator color={movieColor} /> : <AppIcon icon={materialIcon('arrow_forward_ios')} size={20} color={colors.onBackgroundColor} />}
       </div>
       {isClickable && <IonRippleEffect />}
     </div>

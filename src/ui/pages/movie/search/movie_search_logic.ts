@@ -2,9 +2,6 @@ import type { Movie } from '@/data/model/local/movie/movie';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { formatAverageRate } from '@/ui/shared/display/rating/rate_texts';
 
-/** How long the result list ignores taps after one, so a double tap fetches once. */
-export const RESULT_TAP_LOCK_MS = 1_000;
-
 /** The text a submit searches for: as typed, blanks included; nothing for a blank field. */
 export function submittedQuery(text: string): string | null {
   return text.trim() === '' ? null : text;

@@ -122,6 +122,13 @@ function renderPage(locale: LocaleName = 'en') {
 const field = () => screen.getByTestId<HTMLInputElement>('movie-search-field');
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+// The adds a page tells are those of a sheet it opened for a tapped result.
+async function openAddSheet() {
+  await submit('harbor');
+  fireEvent.click(screen.getAllByTestId('movie-search-result')[0]!);
+  await settle();
+}
+
 async function submit(text: string) {
   fireEvent.change(field(), { target: { value: text } });
   fireEvent.submit(field().form!);
@@ -211,6 +218,25 @@ describe('MovieSearchPage add flow', () => {
     }
   });
 
+  it('holds every result while a slow detail is awaited, past the second, with the tapped one working', async () => {
+    sources.detail = () => new Promise(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      renderPage();
+      fireEvent.change(field(), { target: { value: 'harbor' } });
+      fireEvent.submit(field().form!);
+      await act(async () => vi.runOnlyPendingTimersAsync());
+      fireEvent.click(screen.getAllByTestId('movie-search-result')[0]!);
+      await act(async () => vi.advanceTimersByTimeAsync(5_000));
+      const rows = screen.getAllByTestId('movie-search-result');
+      expect(rows.map((r) => r.getAttribute('aria-busy'))).toEqual(['true', null]);
+      fireEvent.click(rows[1]!);
+      expect(added.filter((e) => e instanceof FetchMovieDialogEvent)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens the add sheet holding this page bloc when the detail arrives', async () => {
     const { context } = renderPage();
     await submit('harbor');
@@ -236,6 +262,7 @@ describe('MovieSearchPage add flow', () => {
   ] as const)('tells the user when %s', async (_name, add, errors, successes) => {
     sources.add = add;
     const { context } = renderPage();
+    await openAddSheet();
     bloc.add(new AddMovieToQueueletFromSearchEvent(sampleMovieDetail(), 'en-US', false));
     await settle();
     expect(context.errors).toEqual(errors);
@@ -251,6 +278,7 @@ describe('MovieSearchPage add flow', () => {
     const stored = sampleMovieQueueletItem({ userRate: null });
     sources.add = () => Promise.resolve(stored);
     const { context } = renderPage();
+    await openAddSheet();
     bloc.add(new AddMovieToQueueletFromSearchEvent(sampleMovieDetail(), 'en-US', true));
     await settle();
     expect(shown.map((sheet) => [sheet.isMovie, sheet.initialRate])).toEqual([[true, null]]);

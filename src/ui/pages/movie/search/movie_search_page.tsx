@@ -31,6 +31,7 @@ import { AddMovieItemBottomSheetDialog } from './add_movie_item_bottom_sheet_dia
 import { MovieSearchListEmptyContainer, MovieSearchListInitStateContainer } from './movie_search_containers';
 import { MovieSearchListView } from './movie_search_list_view';
 import { submittedQuery } from './movie_search_logic';
+import { type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
 
 /** Looks a film up in the catalogue by its title and adds one of the results to the list. */
 export function MovieSearchPage() {
@@ -47,26 +48,33 @@ function MovieSearchBody({ colors, localizations: t, context }: { colors: AppCol
   latest.current = { colors, t, context };
 
   useBlocListener(searchBloc, (s: MovieSearchState) => {
-    const { colors, t, context } = latest.current;
+    const { t, context } = latest.current;
     if (s instanceof SearchMovieSuccessState) {
       setListInitState(false);
       setMovieList(s.results);
-    } else if (s instanceof GetMovieDetailSuccessState) {
-      new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, searchBloc).show({ context, colors, localizations: t });
-    } else if (s instanceof GetMovieDetailFailState || s instanceof SearchMovieFailState) {
+    } else if (s instanceof SearchMovieFailState) {
       context.showError(t.anErrorOccurredCheckConnection);
-    } else if (s instanceof AddMovieToQueueletSuccessState) {
-      if (s.rateAfterAdding) {
-        const item = s.item;
-        new RateQueueletItemBottomSheet(true, item.userRate, (rate) => searchBloc.add(new RateMovieFromSearchEvent(item, rate))).show({ context, colors, localizations: t });
-      } else {
-        context.showSuccess(t.movieSearchSuccessfullyAdded);
-      }
-    } else if (s instanceof AddMovieToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.movieSearchAlreadyPresent);
-    } else if (s instanceof RateMovieSuccessState) {
-      context.showSuccess(t.movieSearchSuccessfullyAdded);
     }
+  });
+
+  const flow = useAddFlow(searchBloc, (s: MovieSearchState): AddFlowAnswer | null => {
+    const { colors, t, context } = latest.current;
+    const show = { context, colors, localizations: t };
+    if (s instanceof GetMovieDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, searchBloc).show(show) };
+    }
+    if (s instanceof GetMovieDetailFailState) return { step: 'detailFail', message: t.anErrorOccurredCheckConnection };
+    if (s instanceof AddMovieToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(true, item.userRate, (rating) => searchBloc.add(new RateMovieFromSearchEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.movieSearchSuccessfullyAdded };
+    }
+    if (s instanceof AddMovieToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.movieSearchAlreadyPresent };
+    if (s instanceof RateMovieSuccessState) return { step: 'rated', message: t.movieSearchSuccessfullyAdded };
+    return null;
+  }, {
+    showSuccess: (m: string) => latest.current.context.showSuccess(m),
+    showError: (m: string) => latest.current.context.showError(m),
   });
 
   // The bloc is shared: the next visit starts on the initial view.
@@ -76,7 +84,7 @@ function MovieSearchBody({ colors, localizations: t, context }: { colors: AppCol
   if (state instanceof SearchMovieLoadingState) results = <LoadingContainer />;
   else if (listInitState) results = <MovieSearchListInitStateContainer />;
   else if (movieList.length === 0) results = <MovieSearchListEmptyContainer />;
-  else results = <MovieSearchListView bloc={searchBloc} movies={movieList} />;
+  else results = <MovieSearchListView bloc={searchBloc} movies={movieList} flow={flow} />;
 
   return (
     <div data-testid="movie-search-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>

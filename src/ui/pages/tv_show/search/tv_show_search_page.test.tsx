@@ -75,6 +75,14 @@ function Providers({ locale, children }: { locale: LocaleName; children: ReactNo
 const renderPage = (locale: LocaleName = 'en') => render(<Providers locale={locale}><TvShowSearchPage /></Providers>);
 const field = () => screen.getByTestId<HTMLInputElement>('tv-show-search-field');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+// The adds a page tells are those of a sheet it opened for a tapped series.
+const openAddSheet = async () => {
+  await submit('north');
+  fireEvent.click(screen.getAllByTestId('tv-show-search-row')[0]!);
+  await settle();
+  expect(context.overlays).toHaveLength(1);
+};
+
 const submit = async (text: string) => {
   type(text);
   await act(async () => {
@@ -198,20 +206,23 @@ describe('TvShowSearchPage', () => {
   ] as const)('answers an add: %s', async (_, arrange, rateAfterAdding, list, message) => {
     arrange();
     renderPage();
+    await openAddSheet();
     act(() => new AddTVShowItemBottomSheetDialog(detail(), [], bloc).addToQueuelet(1, 'en-US', rateAfterAdding));
     await settle();
     expect(context[list]).toEqual([message]);
-    expect(context.overlays).toHaveLength(0);
+    // Only the add sheet of the tapped series.
+    expect(context.overlays).toHaveLength(1);
   });
 
   it('asks for a rating after an add as seen, and tells the success only once the rating is stored', async () => {
     const added = sampleTvShowQueueletItem({ userRate: null });
     search.addToQueuelet.mockResolvedValueOnce(added);
     renderPage();
+    await openAddSheet();
     act(() => new AddTVShowItemBottomSheetDialog(detail(), [], bloc).addToQueuelet(1, 'en-US', true));
     await settle();
     expect(context.successes).toEqual([]);
-    const rateSheet = (context.overlays[0]?.render(context) as { props: { sheet: unknown } }).props.sheet;
+    const rateSheet = (context.overlays[1]?.render(context) as { props: { sheet: unknown } }).props.sheet;
     expect(rateSheet).toBeInstanceOf(RateQueueletItemBottomSheet);
     expect(rateSheet).toMatchObject({ isMovie: false, initialRate: null });
 

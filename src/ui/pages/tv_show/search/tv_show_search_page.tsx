@@ -27,13 +27,12 @@ import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
+import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
+import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { AddTVShowItemBottomSheetDialog } from './add_tv_show_item_bottom_sheet_dialog';
-
-/** How long a tapped result keeps the other results from answering, so a double tap fetches once. */
-export const RESULT_TAP_LOCK_MS = 1_000;
 
 const SERIES_GLYPH: IconData = { font: 'phosphorLight', glyph: 60134 };
 const EMPTY_LIST_GLYPH: IconData = { font: 'phosphorLight', glyph: 58588 };
@@ -53,25 +52,24 @@ export function TvShowSearchPage() {
   if (state instanceof SearchTvShowSuccessState && state !== shownSuccess) setShownSuccess(state);
 
   useBlocListener(searchBloc, (s: TvShowSearchState) => {
-    if (s instanceof GetTvShowDetailSuccessState) {
-      new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, searchBloc).show({ context, colors, localizations: t });
-    } else if (s instanceof GetTvShowDetailFailState) {
-      context.showError(s.isError ? t.anErrorOccurredCheckConnection : t.tsearchNoSeasons);
-    } else if (s instanceof SearchTvShowFailState) {
-      context.showError(t.anErrorOccurredCheckConnection);
-    } else if (s instanceof AddTvShowToQueueletSuccessState) {
-      if (s.rateAfterAdding) {
-        const item = s.item;
-        new RateQueueletItemBottomSheet(false, item.userRate, (rating) => searchBloc.add(new RateTvShowFromSearchEvent(item, rating))).show({ context, colors, localizations: t });
-      } else {
-        context.showSuccess(t.tsearchAddedSuccessfully);
-      }
-    } else if (s instanceof AddTvShowToQueueletErrorState) {
-      context.showError(s.otherError ? t.anErrorOccurredCheckConnection : t.tsearchSeasonAlreadyPresent);
-    } else if (s instanceof RateTvShowSuccessState) {
-      context.showSuccess(t.tsearchAddedSuccessfully);
-    }
+    if (s instanceof SearchTvShowFailState) context.showError(t.anErrorOccurredCheckConnection);
   });
+
+  const flow = useAddFlow(searchBloc, (s: TvShowSearchState): AddFlowAnswer | null => {
+    const show = { context, colors, localizations: t };
+    if (s instanceof GetTvShowDetailSuccessState) {
+      return { step: 'detail', openSheet: () => new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, searchBloc).show(show) };
+    }
+    if (s instanceof GetTvShowDetailFailState) return { step: 'detailFail', message: s.isError ? t.anErrorOccurredCheckConnection : t.tsearchNoSeasons };
+    if (s instanceof AddTvShowToQueueletSuccessState) {
+      const item = s.item;
+      const rate = () => new RateQueueletItemBottomSheet(false, item.userRate, (rating) => searchBloc.add(new RateTvShowFromSearchEvent(item, rating))).show(show);
+      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.tsearchAddedSuccessfully };
+    }
+    if (s instanceof AddTvShowToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.tsearchSeasonAlreadyPresent };
+    if (s instanceof RateTvShowSuccessState) return { step: 'rated', message: t.tsearchAddedSuccessfully };
+    return null;
+  }, context);
 
   // The bloc outlives the page: the next visit starts from the initial view.
   useEffect(() => () => searchBloc.add(new FetchTvShowSearchInitialEvent()), [searchBloc]);
@@ -80,7 +78,7 @@ export function TvShowSearchPage() {
   if (state instanceof SearchTvShowLoadingState) resultArea = <LoadingContainer />;
   else if (shownSuccess === null) resultArea = <TvShowSearchListInitStateContainer />;
   else if (shownSuccess.results.length === 0) resultArea = <TvShowSearchListEmptyContainer />;
-  else resultArea = <TvShowSearchListView searchBloc={searchBloc} tvShowList={shownSuccess.results} />;
+  else resultArea = <TvShowSearchListView searchBloc={searchBloc} tvShowList={shownSuccess.results} flow={flow} />;
 
   return (
     <div data-testid="tv-show-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
@@ -150,52 +148,32 @@ export function TvShowSearchTextField({ searchBloc }: { searchBloc: TvShowSearch
   );
 }
 
-/** The series found; one tap locks every row for a second. */
-export function TvShowSearchListView({ searchBloc, tvShowList }: { searchBloc: TvShowSearchBloc; tvShowList: readonly TvShow[] }) {
-  const [tapEnabled, setTapEnabled] = useState(true);
-  const enabled = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
-
-  const lockTaps = () => {
-    enabled.current = false;
-    setTapEnabled(false);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      enabled.current = true;
-      setTapEnabled(true);
-    }, RESULT_TAP_LOCK_MS);
-  };
-
+/** The series found; a tap holds every row until the tapped series has answered. */
+export function TvShowSearchListView({ searchBloc, tvShowList, flow }: { searchBloc: TvShowSearchBloc; tvShowList: readonly TvShow[]; flow: AddFlow }) {
   return (
     <div data-testid="tv-show-search-list" style={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '8px 16px 24px 16px' }}>
       {tvShowList.map((tvShow, index) => (
-        <TvShowSearchListItemLayout key={`${tvShow.id}-${index}`} searchBloc={searchBloc} tvShow={tvShow} tapEnabled={tapEnabled}
-          // The ref answers a second tap before React has redrawn the rows.
-          isTapEnabled={() => enabled.current} lockTaps={lockTaps} />
+        <TvShowSearchListItemLayout key={`${tvShow.id}-${index}`} searchBloc={searchBloc} tvShow={tvShow} index={index} flow={flow} />
       ))}
     </div>
   );
 }
 
-export function TvShowSearchListItemLayout({ searchBloc, tvShow, tapEnabled, isTapEnabled, lockTaps }: {
+export function TvShowSearchListItemLayout({ searchBloc, tvShow, index, flow }: {
   searchBloc: TvShowSearchBloc;
   tvShow: TvShow;
-  tapEnabled: boolean;
-  isTapEnabled: () => boolean;
-  lockTaps: () => void;
+  index: number;
+  flow: AddFlow;
 }) {
   const colors = useAppColors();
   const t = useLocalizations();
+  const key = `${tvShow.id}-${index}`;
+  const working = flow.pendingKey === key;
   const onTap = () => {
-    if (!isTapEnabled()) return;
-    lockTaps();
-    searchBloc.add(new FetchTvShowDialogEvent(tvShow.id, t.catalogueLanguage));
+    flow.fetch(key, () => searchBloc.add(new FetchTvShowDialogEvent(tvShow.id, t.catalogueLanguage)));
   };
   return (
-    <button type="button" className="app-plain-button ion-activatable" data-testid="tv-show-search-row" aria-disabled={!tapEnabled} onClick={onTap}
+    <button type="button" className="app-plain-button ion-activatable" data-testid="tv-show-search-row" aria-disabled={flow.lock.isBusy} aria-busy={working || undefined} onClick={onTap}
       style={{ position: 'relative', overflow: 'hidden', height: '96px', width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '0 8px 0 0', borderRadius: '6px',
         background: cssColor(colors.cardBackgroundColor), boxShadow: `0 1px 3px ${cssColor(colors.cardShadowColor)}`, textAlign: 'start' }}>
       <div style={{ width: '74px', height: '102px', flexShrink: 0, alignSelf: 'center', overflow: 'hidden' }}>
@@ -212,7 +190,7 @@ export function TvShowSearchListItemLayout({ searchBloc, tvShow, tapEnabled, isT
           </UnderlineDecoration>
         </div>
       </div>
-      <AppIcon icon={materialIcon('arrow_forward_ios')} size={18} color={colors.onBackgroundColor} />
+      {working ? <TapWorkingIndicator color={tvShowColor} /> : <AppIcon icon={materialIcon('arrow_forward_ios')} size={18} color={colors.onBackgroundColor} />}
       <IonRippleEffect />
     </button>
   );
