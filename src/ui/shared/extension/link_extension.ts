@@ -27,9 +27,10 @@ export const defaultLinkLauncher: LinkLauncher = async (address) => {
       return true;
     }
     // With "noopener" the browser always answers null, so a blocked window could not be told from an
-    // opened one; the opened page is cut off from this one by hand instead.
+    // opened one; the opened page is cut off from this one by hand instead. A mail link the browser
+    // hands to a mail app still opens a window; null means nothing took it.
     const opened = window.open(address, '_blank');
-    if (opened === null) return address.startsWith('mailto:');
+    if (opened === null) return false;
     try {
       opened.opener = null;
     } catch {
