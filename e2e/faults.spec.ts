@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, runSql, settled } from './harness/app_hooks';
-import { type AppSession, openMainApp } from './harness/browser';
+import { animationsDone, runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
+import { withRegistryInstance } from './harness/registry';
 import { messageBars, watchMessageBars as watchSnacks } from './harness/message_bars';
 import { resetServices } from './harness/services';
 import { touchTap as touch } from './harness/touch';
@@ -208,6 +209,53 @@ describe('a reload while the database is busy', () => {
       const count = Number((await runSql(page, 'SELECT count(*) FROM MovieQueueletItem'))[0]?.[0]);
       expect([1, 10_001]).toContain(count);
       expect((await runSql(page, 'PRAGMA integrity_check'))[0]?.[0]).toBe('ok');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('double touches on a season', () => {
+  async function addSeason(page: Page, status: string): Promise<number> {
+    const id = await withRegistryInstance(page, ['addToQueuelet', 'getTvShowDetail'], async (repository) => {
+      const detail = await repository['getTvShowDetail']!(1001, 'en-US');
+      return ((await repository['addToQueuelet']!(detail, 1, 'en-US')) as { id: number }).id;
+    }, null);
+    await runSql(page, 'UPDATE TvShowQueueletItem SET queueletStatus = ?1 WHERE id = ?2', [status, id], 'TvShowQueueletItem');
+    return id;
+  }
+
+  /** Opens the season's page as a user does from its reminder in the series tab's reminder list. */
+  async function openSeason(page: Page, id: number): Promise<void> {
+    await scheduleReminders(page, [{ kind: 'tv', id, title: 'Harbour Lights', subtitle: 'Season 1', inMinutes: 60 }]);
+    await touch(page, page.getByTestId('bottom-item-tvShows'));
+    await touch(page, page.getByTestId('reminders-button'));
+    await touch(page, page.getByTestId('reminder-row').first().locator('button').first());
+    await page.getByTestId('tdetail-page').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="tdetail-page"]')?.getBoundingClientRect().left === 0);
+    await settled(page);
+  }
+
+  const season = async (page: Page, id: number) => (await runSql(page, 'SELECT queueletStatus, episodesWatchCount FROM TvShowQueueletItem WHERE id = ?1', [id]))[0];
+
+  it('starts a season one step for two touches on "Yes", then counts one episode for a double touch on "+"', async () => {
+    const app = await openMainApp({}, (opened) => opened.context.addInitScript(grantNotifications));
+    try {
+      const { page } = app;
+      const id = await addSeason(page, 'To Watch');
+      await openSeason(page, id);
+      await touch(page, page.locator('[data-testid="tdetail-fab"][data-visible="true"]'));
+      await page.getByTestId('start-dialog').waitFor();
+      await animationsDone(page);
+      await touch(page, page.getByTestId('dialog-confirm'), 2);
+      await settled(page);
+      await expect.poll(() => season(page, id)).toEqual(['In Progress', 0]);
+
+      // Below the fold, where the user scrolls to reach it.
+      await page.getByTestId('episode-plus').scrollIntoViewIfNeeded();
+      await touch(page, page.getByTestId('episode-plus'), 2);
+      await page.getByTestId('episode-progression-count').filter({ hasText: '1/10' }).waitFor();
+      await expect.poll(() => season(page, id)).toEqual(['In Progress', 1]);
     } finally {
       await app.close();
     }

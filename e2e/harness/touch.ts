@@ -31,23 +31,24 @@ export function touchDragDown(page: Page, from: Point, distance: number, steps =
 
 /**
  * Touches the middle of what `target` shows, `times` times in a row, as fast as a finger can. A finger
- * does not scroll to its target: this waits until the target is on the screen and has stopped moving
- * (a pager or a list still gliding to it).
+ * does not scroll to its target: this waits until the target's middle is on the screen and has stopped
+ * moving (a pager or a list still gliding to it).
  */
 export async function touchTap(page: Page, target: Locator, times = 1): Promise<void> {
   await target.waitFor();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   let box = await target.boundingBox();
-  let at: { x: number; y: number; width: number; height: number };
-  for (;;) {
+  let at: { x: number; y: number } | null = null;
+  for (let frame = 0; frame < 600 && at === null; frame++) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const next = await target.boundingBox();
     const still = box !== null && next !== null && next.x === box.x && next.y === box.y;
     box = next;
-    if (still && next !== null && next.x >= 0 && next.y >= 0 && next.x + next.width <= viewport.width + 1 && next.y + next.height <= viewport.height + 1) {
-      at = next;
-      break;
+    if (still && next !== null) {
+      const middle = { x: next.x + next.width / 2, y: next.y + next.height / 2 };
+      if (middle.x >= 0 && middle.y >= 0 && middle.x < viewport.width && middle.y < viewport.height) at = middle;
     }
   }
-  for (let i = 0; i < times; i++) await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  if (at === null) throw new Error(`${String(target)} never came to rest on the screen`);
+  for (let i = 0; i < times; i++) await page.touchscreen.tap(at.x, at.y);
 }
