@@ -26,7 +26,7 @@ export type EventClass<T> = abstract new (...args: never[]) => T;
 
 /** What a bloc lends a flow that several blocs share: the registration of its handlers and its crash report. */
 export interface BlocHost<E extends object, S extends BlocState> {
-  on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void;
+  on<T extends E>(type: EventClass<T>, handler: Handler<T, S>, mode?: HandlerMode): void;
   report(error: unknown): void;
 }
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/bloc/core/bloc';
+import { registerSummaryFlow } from '@/bloc/shared/summary_flow';
 import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { Movie } from '@/data/model/local/movie/movie';
 import type { MovieSummary } from '@/data/model/local/summary/movie_summary';
@@ -37,30 +38,18 @@ export class MovieSummaryBloc extends Bloc<MovieSummaryEvent, MovieSummaryState>
   ) {
     super(new MovieSummaryLoadingState());
 
-    // One live subscription at a time: a newer subscribe event ends the older one.
-    this.on(
-      GetMovieSummaryEvent,
-      (event, emit) =>
-        emit.forEach(
-          this.summaryRepository.getMovieSummary(event.localeName),
-          (summary) => new MovieSummarySuccessState(summary),
-          (error) => {
-            this.reportError(error);
-            return new MovieSummaryFailState();
-          },
-        ),
-      'restartable',
+    registerSummaryFlow<MovieSummaryEvent, MovieSummaryState, MovieSummary, Movie>(
+      this.host,
+      { summary: GetMovieSummaryEvent, recommendations: GetMovieRecommendationsEvent },
+      {
+        summary: (localeName) => this.summaryRepository.getMovieSummary(localeName),
+        recommendations: (language) => this.summaryRepository.getRecommendations(language),
+        loading: () => new MovieSummaryLoadingState(),
+        success: (summary) => new MovieSummarySuccessState(summary),
+        recommended: (entry) => new MovieRecommendationsSuccessState(entry),
+        fail: () => new MovieSummaryFailState(),
+      },
     );
-
-    this.on(GetMovieRecommendationsEvent, async (event, emit) => {
-      if (!event.isRefresh) emit(new MovieSummaryLoadingState());
-      try {
-        emit(new MovieRecommendationsSuccessState(await this.summaryRepository.getRecommendations(event.language)));
-      } catch (error) {
-        this.reportError(error);
-        emit(new MovieSummaryFailState());
-      }
-    });
 
     registerMovieAddFlow<MovieSummaryEvent, MovieSummaryState>(
       this.host,

@@ -1,24 +1,12 @@
+import { defineSummaryEvents } from '@/bloc/shared/summary_flow';
 import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
 
 export abstract class MovieSummaryEvent {}
 
-/** Follow the film statistics; the weekday names are made in `localeName`. */
-export class GetMovieSummaryEvent extends MovieSummaryEvent {
-  constructor(readonly localeName: string) {
-    super();
-  }
-}
+const summaryEvents = defineSummaryEvents(MovieSummaryEvent);
 
-export class GetMovieRecommendationsEvent extends MovieSummaryEvent {
-  constructor(
-    /** Catalogue language code. */
-    readonly language: string,
-    /** A pull-to-refresh: no loading state. */
-    readonly isRefresh: boolean,
-  ) {
-    super();
-  }
-}
+export class GetMovieSummaryEvent extends summaryEvents.GetSummaryEvent {}
+export class GetMovieRecommendationsEvent extends summaryEvents.GetRecommendationsEvent {}
 
 // The add flow's events, as this bloc's own classes.
 const movieAddFlowEvents = defineMovieAddFlowEvents(MovieSummaryEvent);

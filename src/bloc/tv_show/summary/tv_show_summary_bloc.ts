@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/bloc/core/bloc';
+import { registerSummaryFlow } from '@/bloc/shared/summary_flow';
 import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { RecommendationsEntry } from '@/data/model/local/summary/recommendations_entry';
 import type { TvShowSummary } from '@/data/model/local/summary/tv_show_summary';
@@ -37,30 +38,18 @@ export class TvShowSummaryBloc extends Bloc<TvShowSummaryEvent, TvShowSummarySta
   ) {
     super(new TvShowSummaryLoadingState());
 
-    // One live subscription at a time: a newer subscribe event ends the older one.
-    this.on(
-      GetTvShowSummaryEvent,
-      (event, emit) =>
-        emit.forEach(
-          this.summaryRepository.getTvShowSummary(event.localeName),
-          (summary) => new TvShowSummarySuccessState(summary),
-          (error) => {
-            this.reportError(error);
-            return new TvShowSummaryFailState();
-          },
-        ),
-      'restartable',
+    registerSummaryFlow<TvShowSummaryEvent, TvShowSummaryState, TvShowSummary, TvShow>(
+      this.host,
+      { summary: GetTvShowSummaryEvent, recommendations: GetTvShowRecommendationsEvent },
+      {
+        summary: (localeName) => this.summaryRepository.getTvShowSummary(localeName),
+        recommendations: (language) => this.summaryRepository.getRecommendations(language),
+        loading: () => new TvShowSummaryLoadingState(),
+        success: (summary) => new TvShowSummarySuccessState(summary),
+        recommended: (entry) => new TvShowRecommendationsSuccessState(entry),
+        fail: () => new TvShowSummaryFailState(),
+      },
     );
-
-    this.on(GetTvShowRecommendationsEvent, async (event, emit) => {
-      if (!event.isRefresh) emit(new TvShowSummaryLoadingState());
-      try {
-        emit(new TvShowRecommendationsSuccessState(await this.summaryRepository.getRecommendations(event.language)));
-      } catch (error) {
-        this.reportError(error);
-        emit(new TvShowSummaryFailState());
-      }
-    });
 
     registerTvShowAddFlow<TvShowSummaryEvent, TvShowSummaryState>(
       this.host,

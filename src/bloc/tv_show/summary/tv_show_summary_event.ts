@@ -1,24 +1,12 @@
+import { defineSummaryEvents } from '@/bloc/shared/summary_flow';
 import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class TvShowSummaryEvent {}
 
-/** Follow the season statistics; the weekday names are made in `localeName`. */
-export class GetTvShowSummaryEvent extends TvShowSummaryEvent {
-  constructor(readonly localeName: string) {
-    super();
-  }
-}
+const summaryEvents = defineSummaryEvents(TvShowSummaryEvent);
 
-export class GetTvShowRecommendationsEvent extends TvShowSummaryEvent {
-  constructor(
-    /** Catalogue language code. */
-    readonly language: string,
-    /** A pull-to-refresh: no loading state. */
-    readonly isRefresh: boolean,
-  ) {
-    super();
-  }
-}
+export class GetTvShowSummaryEvent extends summaryEvents.GetSummaryEvent {}
+export class GetTvShowRecommendationsEvent extends summaryEvents.GetRecommendationsEvent {}
 
 // The add flow's events, as this bloc's own classes.
 const tvShowAddFlowEvents = defineTvShowAddFlowEvents(TvShowSummaryEvent);
