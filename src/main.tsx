@@ -74,15 +74,17 @@ void startApp({
     await ServiceStartUp.startCrashReporting(isNativePlatform);
   },
   initializeDependencies: async (settings, firebaseApp) => {
-    // In a browser, preferences and reminders go where a write is on disk when it resolves; the phone's stores already are.
-    const durable = isNativePlatform ? null : await DurableStore.openAll(window.localStorage);
+    // In a browser, preferences and reminders go where a write is on disk when it resolves; the phone's stores
+    // already are. A browser without IndexedDB keeps them in localStorage, as before.
+    const durable = isNativePlatform || typeof indexedDB === 'undefined' ? null : await DurableStore.openAll(window.localStorage);
+    const reminderStore = durable?.reminders.asReminderStore() ?? (isNativePlatform ? null : window.localStorage);
     await initializeDependencies({
       settings,
       firebaseApp,
       isNativePlatform,
       openPreferenceStore: () => (durable === null ? WebPreferenceStore.open() : WebPreferenceStore.open(durable.preferences.asPreferencesPlugin())),
       openDatabase: () => openAppDatabase(createWebSqliteDriver()),
-      notificationPlugin: () => ServiceStartUp.notificationPlugin(isNativePlatform, durable?.reminders.asReminderStore() ?? null),
+      notificationPlugin: () => ServiceStartUp.notificationPlugin(isNativePlatform, reminderStore),
     });
   },
   startNotifications: () => ServiceStartUp.startNotifications(injector.get(NotificationService)),
