@@ -10,8 +10,8 @@ import { RecordingViewContext, ThemeProviders } from '../../../../test/shared_vi
 import { showNotificationDatePicker } from './picker_extension';
 
 // The toolkit's picker does not run outside a browser; a bare element stands in, holding the pick as the real one does.
-vi.mock('@ionic/react', () => ({
-  IonDatetime: forwardRef<HTMLElement>(function IonDatetime(_props, ref) {
+vi.mock('@/ui/shared/component/lazy/lazy_ion_components', () => ({
+  LazyIonDatetime: forwardRef<HTMLElement>(function IonDatetime(_props, ref) {
     return createElement('ion-datetime', { ref });
   }),
 }));

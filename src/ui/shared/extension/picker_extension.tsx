@@ -1,5 +1,5 @@
-import { IonDatetime } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { LazyIonDatetime } from '@/ui/shared/component/lazy/lazy_ion_components';
+import { Suspense, useRef, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, type Argb, cssColor, movieColor, tvShowColor } from '@/ui/res/app_colors';
 import { CustomText } from '@/ui/shared/component/custom_text';
@@ -70,12 +70,14 @@ function PickerDialog({ options, colors, localizations, onDone }: {
     '--ion-background-color-step-300': dark ? '#44444f' : '#edeef0',
     color: dark ? '#ffffff' : '#000000',
   } as React.CSSProperties;
+  // The dialog shows once the picker's code is in: never a frame without its calendar.
   return (
+    <Suspense fallback={null}>
     <div data-testid="date-picker" style={{ ...vars, background: vars['--background' as keyof React.CSSProperties] as string, padding: '16px 8px 8px' }}>
       <div style={{ padding: '0 16px 8px' }}>
         <CustomText text={options.helpText} style="body2" color={dark ? 0xffffffff : 0xff000000} />
       </div>
-      <IonDatetime
+      <LazyIonDatetime
         ref={datetime}
         color="picker"
         presentation={options.presentation}
@@ -100,6 +102,7 @@ function PickerDialog({ options, colors, localizations, onDone }: {
         </button>
       </div>
     </div>
+    </Suspense>
   );
 }
 

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { toPng } from 'html-to-image';
 import { appSettings } from '@/config/app_settings';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
@@ -28,6 +27,8 @@ export function pngBase64(dataUrl: string): string {
 export async function takeAndShareScreenshot(view: HTMLElement | null, localizations: AppLocalizations, kind: TopFiveKind = 'tvShow'): Promise<void> {
   if (view === null) return;
   try {
+    // The picture library is fetched on the first share only.
+    const { toPng } = await import('html-to-image');
     const base64 = pngBase64(await toPng(view, { pixelRatio: 2, cacheBust: false }));
     if (base64 === '') return;
     const { subject, text } = screenshotShareContent(kind, localizations, appSettings().appPage);

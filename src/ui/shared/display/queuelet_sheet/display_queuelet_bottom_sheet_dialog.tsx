@@ -1,5 +1,6 @@
-import { IonRange, IonRippleEffect } from '@ionic/react';
-import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { LazyIonRange } from '@/ui/shared/component/lazy/lazy_ion_components';
+import { type CSSProperties, Suspense, useEffect, useReducer, useRef } from 'react';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, blackColor, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
@@ -286,7 +287,8 @@ function RateFilterLayout({ filter, localizations, onRange }: {
   return (
     <div data-testid="rate-filter">
       <CustomText text={localizations.filterRate} style="boldBody" />
-      <IonRange
+      <Suspense fallback={<div style={{ height: '40px' }} />}>
+      <LazyIonRange
         ref={range}
         data-testid="rate-filter-range"
         dualKnobs
@@ -309,6 +311,7 @@ function RateFilterLayout({ filter, localizations, onRange }: {
           padding: '0 10px',
         } as CSSProperties}
       />
+      </Suspense>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <CustomText text={String(filter.lowRate)} style="body" testId="rate-filter-low" />
         <CustomText text={String(filter.highRate)} style="body" testId="rate-filter-high" />
