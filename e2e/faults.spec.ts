@@ -261,3 +261,52 @@ describe('double touches on a season', () => {
     }
   });
 });
+
+describe('the add flow', () => {
+  async function openFilmSheet(page: Page): Promise<void> {
+    await touch(page, page.getByTestId('bottom-item-movies'));
+    await touch(page, page.getByTestId('tab-movies').getByRole('button', { name: 'Add movie' }));
+    await page.getByTestId('movie-search-page').waitFor();
+    await settled(page);
+    await page.getByTestId('movie-search-field').fill('lantern');
+    await page.getByTestId('movie-search-field').press('Enter');
+    await touch(page, page.getByTestId('movie-search-result').first());
+    await page.getByTestId('add-movie-sheet').waitFor();
+    await animationsDone(page);
+  }
+  const films = async (page: Page) => Number((await runSql(page, 'SELECT count(*) FROM MovieQueueletItem'))[0]?.[0]);
+
+  it('adds a film once, and tells it once, for a double touch on its add button', async () => {
+    const app = await openMainApp();
+    try {
+      const { page } = app;
+      await openFilmSheet(page);
+      await touch(page, page.getByTestId('add-movie-button'), 2);
+      await settled(page);
+      await expect.poll(async () => (await messageBars(page)).filter((bar) => bar === 'Successfully added to your Queuelet')).toHaveLength(1);
+      expect(await films(page)).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('never tells an add that could not be stored on a full disk as a success, and adds nothing', async () => {
+    const app = await openMainApp();
+    try {
+      const { page } = app;
+      await openFilmSheet(page);
+      const snacks = await watchSnacks(page);
+      const cdp = await app.context.newCDPSession(page);
+      const origin = new URL(page.url()).origin;
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (await cdp.send('Storage.getUsageAndQuota', { origin })).usage });
+      await touch(page, page.getByTestId('add-movie-button'));
+      await expect.poll(snacks, { timeout: 15_000 }).toContainEqual(expect.stringMatching(/An error occurred|Successfully added/));
+      const told = await snacks();
+      // Either the row fitted and is there, or the add failed, was told so, and the list stayed empty.
+      if (told.includes('Successfully added to your Queuelet')) expect(await films(page)).toBe(1);
+      else expect([told, await films(page)]).toEqual([['An error occurred, check your connection'], 0]);
+    } finally {
+      await app.close();
+    }
+  });
+});
