@@ -3,8 +3,8 @@ import { MovieSummaryBloc } from '@/bloc/movie/summary/movie_summary_bloc';
 import { GetMovieDetailSuccessState } from '@/bloc/movie/summary/movie_summary_state';
 import { TvShowSummaryBloc } from '@/bloc/tv_show/summary/tv_show_summary_bloc';
 import { GetTvShowDetailSuccessState } from '@/bloc/tv_show/summary/tv_show_summary_state';
-import { AddMovieItemBottomSheetDialog } from '@/ui/pages/movie/search/add_movie_item_bottom_sheet_dialog';
-import { AddTVShowItemBottomSheetDialog } from '@/ui/pages/tv_show/search/add_tv_show_item_bottom_sheet_dialog';
+import { AddMovieItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_movie_item_bottom_sheet_dialog';
+import { AddTVShowItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_tv_show_item_bottom_sheet_dialog';
 import type { ShowContext } from '@/ui/shared/base/app_dialog';
 import type { HomeTabKind } from './home_tab_kind';
 

@@ -25,7 +25,7 @@ import { SettingsContext } from '@/ui/shared/provider/settings_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';
 import { sampleMovieDetail, sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
 import { renderDialog } from '../../../../../test/shared_view_harness';
-import { AddMovieItemBottomSheetDialog } from './add_movie_item_bottom_sheet_dialog';
+import { AddMovieItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_movie_item_bottom_sheet_dialog';
 import { MovieSearchPage } from './movie_search_page';
 
 afterEach(() => {

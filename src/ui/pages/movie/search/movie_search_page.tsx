@@ -27,7 +27,7 @@ import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useAppTheme } from '@/ui/shared/provider/app_theme_context';
-import { AddMovieItemBottomSheetDialog } from './add_movie_item_bottom_sheet_dialog';
+import { AddMovieItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_movie_item_bottom_sheet_dialog';
 import { MovieSearchListEmptyContainer, MovieSearchListInitStateContainer } from './movie_search_containers';
 import { MovieSearchListView } from './movie_search_list_view';
 import { submittedQuery } from './movie_search_logic';

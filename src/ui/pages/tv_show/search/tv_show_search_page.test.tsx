@@ -15,7 +15,7 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
 import type { LocaleName } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { AddTVShowItemBottomSheetDialog } from './add_tv_show_item_bottom_sheet_dialog';
+import { AddTVShowItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_tv_show_item_bottom_sheet_dialog';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { OverlayRequest, ViewContext } from '@/ui/shared/navigation/view_context';
 import { SettingsProvider } from '@/ui/shared/provider/settings_provider';

@@ -32,7 +32,7 @@ import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/u
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
-import { AddTVShowItemBottomSheetDialog } from './add_tv_show_item_bottom_sheet_dialog';
+import { AddTVShowItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_tv_show_item_bottom_sheet_dialog';
 
 const SERIES_GLYPH: IconData = { font: 'phosphorLight', glyph: 60134 };
 const EMPTY_LIST_GLYPH: IconData = { font: 'phosphorLight', glyph: 58588 };

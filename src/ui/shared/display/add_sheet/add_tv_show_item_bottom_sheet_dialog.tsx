@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AddTvShowToQueueletFromCastingMemberEvent } from '@/bloc/casting_member/casting_member_event';
 import type { CastingMemberBloc } from '@/bloc/casting_member/casting_member_bloc';
 import { AddTvShowToQueueletFromTrendsEvent } from '@/bloc/trend/trend_list_event';
@@ -13,11 +13,11 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, blackColor, cssColor, tvShowColor } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
-import { CustomBottomSheetButton, CustomBottomSheetIconButton } from '@/ui/shared/component/buttons';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { AddSheetActions } from './add_sheet_actions';
 import { SeasonChoiceDropdownMenu } from './season_choice_dropdown_menu';
 
 /**
@@ -89,14 +89,11 @@ function AddSeasonSheetContent({ sheet, colors, localizations: t, context }: {
   const detail = sheet.tvShowDetail;
   const seasons = useMemo(() => orderSeasons(detail.seasons), [detail]);
   const [selected, setSelected] = useState<Season | undefined>(seasons[0]);
-  // The sheet closes on the first add; a second tap while it goes must not add again.
-  const added = useRef(false);
   const alreadySeen = selected !== undefined && sheet.watchedSeasons.includes(selected.seasonNumber);
   const overview = detail.overview === '' ? t.tsearchNoOverview : detail.overview;
 
   const add = (rateAfterAdding: boolean) => {
-    if (selected === undefined || added.current) return;
-    added.current = true;
+    if (selected === undefined) return;
     sheet.addToQueuelet(selected.seasonNumber, t.catalogueLanguage, rateAfterAdding);
     context.close();
   };
@@ -133,12 +130,8 @@ function AddSeasonSheetContent({ sheet, colors, localizations: t, context }: {
       <div style={{ padding: '12px', borderRadius: '6px', background: cssColor(colors.cardBackgroundColor) }}>
         <CustomText text={overview} style="body2Description" align="justify" maxLines={10} overflow="ellipsis" testId="add-season-overview" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <div style={{ flex: 1 }}>
-          <CustomBottomSheetButton color={tvShowColor} text={t.tsearchAddButton} onPressed={() => add(false)} testId="add-season-button" />
-        </div>
-        <CustomBottomSheetIconButton color={tvShowColor} icon={materialIcon('star')} onPressed={() => add(true)} label={t.tsearchAddAndRate} testId="add-season-rate-button" />
-      </div>
+      <AddSheetActions accent={tvShowColor} addText={t.tsearchAddButton} rateIcon={materialIcon('star')} rateLabel={t.tsearchAddAndRate} testIdPrefix="add-season"
+        canAdd={selected !== undefined} onAdd={add} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AddMovieToQueueletFromCastingMemberEvent } from '@/bloc/casting_member/casting_member_event';
 import type { CastingMemberBloc } from '@/bloc/casting_member/casting_member_bloc';
 import { AddMovieToQueueletFromSearchEvent } from '@/bloc/movie/search/movie_search_event';
@@ -13,12 +12,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, blackColor, cssColor, movieColor } from '@/ui/res/app_colors';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
-import { CustomBottomSheetButton, CustomBottomSheetIconButton } from '@/ui/shared/component/buttons';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { UnderlineDecoration } from '@/ui/shared/component/underline_decoration';
 import { genreIcon } from '@/ui/shared/extension/genre_extension';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
+import { AddSheetActions } from './add_sheet_actions';
 
 /** The genre the sheet shows: the first one, when it has a name. */
 export function shownGenre(detail: MovieDetail): Genre | null {
@@ -72,13 +71,6 @@ function AddMovieSheetContent({ sheet, colors, localizations: t, context }: {
 }) {
   const detail = sheet.movieDetail;
   const genre = shownGenre(detail);
-  // The sheet is closing after the first add; a second tap meanwhile must not add again.
-  const added = useRef(false);
-  const add = (rateAfterAdding: boolean) => {
-    if (added.current) return;
-    added.current = true;
-    sheet._addToQueuelet(context, t, rateAfterAdding);
-  };
   const card = (radius: number, elevation: 1 | 2) => ({
     borderRadius: `${radius}px`,
     background: cssColor(colors.cardBackgroundColor),
@@ -122,12 +114,8 @@ function AddMovieSheetContent({ sheet, colors, localizations: t, context }: {
           testId="add-movie-overview" />
       </div>
       <div style={{ height: '12px' }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <div style={{ flex: 1 }}>
-          <CustomBottomSheetButton color={movieColor} text={t.addMovieAddToQueuelet} onPressed={() => add(false)} testId="add-movie-button" />
-        </div>
-        <CustomBottomSheetIconButton color={movieColor} icon={materialIcon('hotel_class')} onPressed={() => add(true)} label={t.a11yAddMovieAndRate} testId="add-movie-rate-button" />
-      </div>
+      <AddSheetActions accent={movieColor} addText={t.addMovieAddToQueuelet} rateIcon={materialIcon('hotel_class')} rateLabel={t.a11yAddMovieAndRate} testIdPrefix="add-movie"
+        onAdd={(rateAfterAdding) => sheet._addToQueuelet(context, t, rateAfterAdding)} />
     </div>
   );
 }
