@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
-import { messageBars as bars } from './harness/message_bars';
+import { messageBarAfter, messageBars as bars } from './harness/message_bars';
 import { seedFilm, seedSeason } from './harness/seed';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 import { touchDrag, touchDragDown } from './harness/touch';
@@ -101,11 +101,7 @@ function pagerAtRest(page: Page): Promise<void> {
 }
 
 // Waits for a message bar while the action that shows it runs: a success bar lasts one second.
-async function withBar(page: Page, text: string, action: () => Promise<unknown>): Promise<void> {
-  const shown = page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor();
-  await action();
-  await shown;
-}
+const withBar = (page: Page, text: string, action: () => Promise<unknown>): Promise<void> => messageBarAfter(page, text, action);
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
-import { watchMessageBars } from './harness/message_bars';
+import { messageBarAfter, watchMessageBars } from './harness/message_bars';
 import { seedFilm } from './harness/seed';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
@@ -149,9 +149,9 @@ describe('film search page', () => {
       await search(page, 'lantern');
       const rows = page.getByTestId('movie-search-result');
       await rows.first().waitFor();
-      await rows.nth(0).click();
-      // The rows are locked now: a tap on another one goes to a row without an action.
-      await rows.nth(1).dispatchEvent('click');
+      await rows.nth(1).waitFor();
+      // Two taps in one go: the rows are locked after the first, so the second goes to a row without an action.
+      await rows.evaluateAll((elements) => elements.slice(0, 2).forEach((el) => (el as HTMLElement).click()));
       const sheet = page.getByTestId('add-movie-sheet');
       await sheet.waitFor();
       expect(await page.getByTestId('add-movie-sheet').count()).toBe(1);
@@ -162,8 +162,7 @@ describe('film search page', () => {
       expect(await sheet.getByTestId('add-movie-already-seen').count()).toBe(0);
       await shot(page, 'sheet-dark');
 
-      await sheet.getByText('Add to your Queuelet').click();
-      await snackBar(page).getByText('Successfully added to your Queuelet').waitFor();
+      await messageBarAfter(page, 'Successfully added to your Queuelet', () => sheet.getByText('Add to your Queuelet').click());
       expect(await runSql(page, "SELECT queueletStatus FROM MovieQueueletItem WHERE json_extract(movie, '$.id') = 12")).toEqual([['To Watch']]);
 
       // The rows take taps again once the lock after the sheet has let go.

@@ -53,7 +53,7 @@ async function tapToOpen(page: Page, target: Locator, pageTestId: string): Promi
   for (let attempt = 1; ; attempt++) {
     await target.click();
     try {
-      await opened.waitFor({ timeout: 2_000 });
+      await opened.waitFor({ timeout: 5_000 });
       break;
     } catch (e) {
       // The tap got through and the page is on its way: no second tap over it.

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { runSql, settled } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
-import { markMessageBars, messageBars } from './harness/message_bars';
+import { markMessageBars, messageBarAfter, messageBars } from './harness/message_bars';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 beforeEach(() => resetServices());
@@ -171,8 +171,7 @@ describe('trends tab', () => {
       await sheet.waitFor();
       expect(await detailRequests()).toEqual(['/3/movie/12']);
       // The sheet's own scroll keeps the button from settling for a pointer click; a click event is enough here.
-      await sheet.getByTestId('add-movie-button').dispatchEvent('click');
-      await app.page.getByText('Successfully added to your Queuelet').waitFor();
+      await messageBarAfter(app.page, ADDED, () => sheet.getByTestId('add-movie-button').dispatchEvent('click'));
       await sheet.waitFor({ state: 'detached' });
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
     } finally {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { animationsDone, runSql, settled } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
+import { messageBarAfter } from './harness/message_bars';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 beforeEach(() => resetServices());
@@ -125,8 +126,7 @@ describe('add-season sheet', () => {
       await animationsDone(app.page);
       await app.page.screenshot({ path: `${SHOTS_DIR}/add_season_sheet_${colorScheme}.png` });
 
-      await sheet.getByTestId('add-season-button').click();
-      await app.page.getByText('Successfully added to your Queuelet').waitFor();
+      await messageBarAfter(app.page, 'Successfully added to your Queuelet', () => sheet.getByTestId('add-season-button').click());
       await sheet.waitFor({ state: 'detached' });
 
       // The same season again, while the first is still to watch.
@@ -174,9 +174,7 @@ describe('adding from the search page', () => {
       const rateSheet = page.getByTestId('rate-sheet');
       await rateSheet.waitFor();
       await page.getByTestId('rate-field').fill('7');
-      const added = page.getByText('Successfully added to your Queuelet').first().waitFor();
-      await page.getByTestId('rate-button').click();
-      await added;
+      await messageBarAfter(page, 'Successfully added to your Queuelet', () => page.getByTestId('rate-button').click());
       expect(await runSql(page, "SELECT json_extract(season, '$.season_number'), queueletStatus, userRate FROM TvShowQueueletItem")).toEqual([[2, 'Finished', 7]]);
 
       await settled(page);
