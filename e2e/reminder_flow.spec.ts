@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { animationsDone, calendarAtRest, datePickerOpened, settled, storedReminders } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
+import { messageBarAfter } from './harness/message_bars';
 import { seedFilm, seedSeason } from './harness/seed';
 
 
@@ -53,7 +54,7 @@ async function tapToOpen(page: Page, target: Locator, pageTestId: string): Promi
   for (let attempt = 1; ; attempt++) {
     await target.click();
     try {
-      await opened.waitFor({ timeout: 5_000 });
+      await opened.waitFor({ timeout: 2_000 });
       break;
     } catch (e) {
       // The tap got through and the page is on its way: no second tap over it.
@@ -145,10 +146,8 @@ async function pickMoment(page: Page, when: Date, locale: Locale, created: strin
   await pickDay(page, when);
   await page.getByTestId('picker-validate').click();
   await pickTime(page, when.getHours(), when.getMinutes(), locale);
-  // The success bar stays for one second only: wait for it from the tap on.
-  const shown = page.getByTestId('snack-bar').filter({ hasText: created }).first().waitFor();
-  await page.getByTestId('picker-validate').click();
-  await shown;
+  // The success bar stays for one second only: the recorder notes it from the tap on.
+  await messageBarAfter(page, created, () => page.getByTestId('picker-validate').click());
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }
 
@@ -219,9 +218,7 @@ describe('reminder flow from the detail pages', () => {
       await page.getByTestId('picker-validate').click();
       await pickTime(page, 20, 5, 'en');
       await shot(page, 'reminder_flow_time_light');
-      const created = page.getByTestId('snack-bar').filter({ hasText: 'Reminder created successfully' }).first().waitFor();
-      await page.getByTestId('picker-validate').click();
-      await created;
+      await messageBarAfter(page, 'Reminder created successfully', () => page.getByTestId('picker-validate').click());
 
       await back(page, true);
       const sheet = await openSheet(page, 'movies');
@@ -340,9 +337,7 @@ describe('reminder flow from the detail pages', () => {
       await page.getByTestId('picker-validate').click();
       await pickTime(page, 20, 5, 'fr');
       await shot(page, 'reminder_flow_time_fr');
-      const created = page.getByTestId('snack-bar').filter({ hasText: 'Rappel créé avec succès' }).first().waitFor();
-      await page.getByTestId('picker-validate').click();
-      await created;
+      await messageBarAfter(page, 'Rappel créé avec succès', () => page.getByTestId('picker-validate').click());
       await back(page, true);
 
       let sheet = await openSheet(page, 'movies');

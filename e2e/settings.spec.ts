@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { overlayOpened, settled, storedPreference } from './harness/app_hooks';
 import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
+import { messageBarAfter } from './harness/message_bars';
 import { seedFilm } from './harness/seed';
 
 beforeAll(() => {
@@ -188,9 +189,7 @@ describe('settings page', () => {
         if (format !== null) await page.getByTestId('export-type-picker').selectOption(format);
         await overlayOpened(page);
         await page.screenshot({ path: 'test-results/settings-export-dialog.png' });
-        const told = page.getByTestId('snack-bar').getByText(outcome, { exact: true }).waitFor({ timeout: 10_000 });
-        await page.getByTestId('settings-dialog-select').click();
-        await told;
+        await messageBarAfter(page, outcome, () => page.getByTestId('settings-dialog-select').click());
         await dialog.waitFor({ state: 'detached' });
       };
 

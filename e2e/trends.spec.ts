@@ -46,11 +46,6 @@ async function detailRequests(): Promise<string[]> {
   return (await catalogueRequests()).map((r) => r.pathname).filter((p) => /^\/3\/(movie|tv)\/\d+$/.test(p));
 }
 
-/** Resolves once the bar with this message is on screen; call it before the action that shows it. */
-function barWith(page: Page, message: string): Promise<void> {
-  return page.getByTestId('snack-bar').filter({ hasText: message }).first().waitFor({ timeout: 10_000 });
-}
-
 /** On the trends list, with bars noted: the film's add sheet, its add-as-seen button, and the rate sheet that replaces the add sheet. */
 async function addFilmAsSeen(app: AppSession, title: string): Promise<{ sheet: Locator; rateSheet: Locator }> {
   const { page } = app;
@@ -195,9 +190,7 @@ describe('trends tab', () => {
     await overrideCatalogue(TRENDS, { status: 500 });
     const app = await openMain({ locale: 'fr-FR', colorScheme: 'dark' });
     try {
-      const bar = barWith(app.page, 'Une erreur est survenue, vérifiez votre connexion');
-      await openTrends(app, 'Tendances');
-      await bar;
+      await messageBarAfter(app.page, 'Une erreur est survenue, vérifiez votre connexion', () => openTrends(app, 'Tendances'));
       const empty = app.page.getByTestId('trends-empty');
       expect(await empty.innerText()).toContain('Impossible de récupérer les tendances');
       expect(await empty.innerText()).toContain('Une erreur est survenue, vérifiez votre connexion');
@@ -220,9 +213,7 @@ describe('trends tab', () => {
       await shot(page, 'trends_rate_film_dark');
 
       await rateSheet.getByTestId('rate-field').fill('8');
-      const bar = barWith(page, ADDED);
-      await rateSheet.getByTestId('rate-button').click();
-      await bar;
+      await messageBarAfter(page, ADDED, () => rateSheet.getByTestId('rate-button').click());
       await expect.poll(() => filmRows(page, 12)).toEqual([['Finished', 8]]);
       await rateSheet.waitFor({ state: 'detached' });
       expect(await messageBars(page)).toEqual([ADDED]);
@@ -247,10 +238,8 @@ describe('trends tab', () => {
       await rowsTakeTaps(app, 'The Lantern Keeper');
       await row(app, 'The Lantern Keeper').click();
       const already = 'This movie is already present in your Queuelet, to add it again, you must finish watching it';
-      const bar = barWith(page, already);
       // The sheet's own scroll keeps the button from settling for a pointer click; a click event is enough here.
-      await sheet.getByTestId('add-movie-button').dispatchEvent('click');
-      await bar;
+      await messageBarAfter(page, already, () => sheet.getByTestId('add-movie-button').dispatchEvent('click'));
       expect(await filmRows(page, 12)).toEqual([['To Watch', null]]);
       expect(await messageBars(page)).toEqual([already]);
     } finally {
@@ -276,9 +265,7 @@ describe('trends tab', () => {
       expect(await messageBars(page)).toEqual([]);
 
       await rateSheet.getByTestId('rate-field').fill('9');
-      const bar = barWith(page, ADDED);
-      await rateSheet.getByTestId('rate-button').click();
-      await bar;
+      await messageBarAfter(page, ADDED, () => rateSheet.getByTestId('rate-button').click());
       await expect.poll(() => seasonRows(page, 1001)).toEqual([[2, 'Finished', 9, 12, 3, 1]]);
       await rateSheet.waitFor({ state: 'detached' });
       expect(await messageBars(page)).toEqual([ADDED]);
@@ -297,15 +284,11 @@ describe('trends tab', () => {
       const { page } = app;
       await openTrends(app, 'Trends');
       await markMessageBars(page);
-      const failed = barWith(page, CONNECTION);
-      await row(app, 'The Lantern Keeper').click();
-      await failed;
+      await messageBarAfter(page, CONNECTION, () => row(app, 'The Lantern Keeper').click());
 
       await rowsTakeTaps(app, 'Harbour Lights');
-      const noSeasons = barWith(page, "This TV series didn't have any seasons");
-      await row(app, 'Harbour Lights').click();
       // Error bars queue one after the other, three seconds each.
-      await noSeasons;
+      await messageBarAfter(page, "This TV series didn't have any seasons", () => row(app, 'Harbour Lights').click());
       expect(await messageBars(page)).toEqual([CONNECTION, "This TV series didn't have any seasons"]);
       expect(await page.locator('[data-testid="add-movie-sheet"], [data-testid="add-season-sheet"]').count()).toBe(0);
       expect(await detailRequests()).toEqual(['/3/movie/12', '/3/tv/1001']);

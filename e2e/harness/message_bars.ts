@@ -49,11 +49,11 @@ export async function watchMessageBars(page: Page): Promise<() => Promise<string
 const everyBar = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as { __messageBars: string[] }).__messageBars]);
 
 /**
- * Runs `action`, then waits until a message bar holding `text` has come up since it started, however briefly
+ * Runs `action`, then waits until a message bar reading `text` has come up since it started, however briefly
  * it stayed: a success bar lasts a second, which a busy machine can let pass between two looks at the screen.
  */
 export async function messageBarAfter(page: Page, text: string, action: () => Promise<unknown>, timeout = 30_000): Promise<void> {
   const before = (await everyBar(page)).length;
   await action();
-  await expect.poll(async () => (await everyBar(page)).slice(before).some((bar) => bar.includes(text)), { timeout, message: `no message bar "${text}"` }).toBe(true);
+  await expect.poll(async () => (await everyBar(page)).slice(before).includes(text), { timeout, message: `no message bar "${text}"` }).toBe(true);
 }
