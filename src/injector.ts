@@ -14,7 +14,8 @@ import { GenreListConverter } from '@/data/db/converter/genre_list_converter';
 import { AppDataRepository } from '@/data/repository/app_data_repository';
 import { DatabaseQueueletTables } from '@/data/repository/app_data_tables';
 import { createExportFiles } from '@/data/service/cloud_platform';
-import { FirebaseCloudBackupStore } from '@/data/service/cloud_storage.web';
+import { backupDocumentPath } from '@/data/service/cloud_storage';
+import { DeferredAuthService, DeferredCloudBackupStore } from '@/data/service/deferred_cloud_services';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
 import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
@@ -24,8 +25,6 @@ import { TvShowSummaryBloc } from '@/bloc/tv_show/summary/tv_show_summary_bloc';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
 import type { AuthService } from '@/data/service/auth_service';
-import { FirebaseAuthService } from '@/data/service/auth_service.web';
-import { createGoogleSignIn } from '@/data/service/cloud_platform';
 import { MovieItemDetailBloc } from '@/bloc/movie/item_detail/movie_item_detail_bloc';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
@@ -75,12 +74,16 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
   registry.registerSingleton(FIREBASE_APP, platform.firebaseApp);
   // The browser journeys sign in with Google on the emulator without a popup.
   const useEmulatorGoogleAccount = import.meta.env.VITE_E2E === '1' && platform.settings.authEmulatorHost !== null;
-  const firebaseAuth = FirebaseAuthService.create(
-    platform.firebaseApp,
-    createGoogleSignIn(platform.isNativePlatform, useEmulatorGoogleAccount),
-    platform.settings.authEmulatorHost,
+  // The Auth and Storage SDKs come in a chunk of their own, fetched from here on.
+  const cloud = import('@/data/service/cloud_services.web').then((module) =>
+    module.createCloudServices(platform.firebaseApp, {
+      isNativePlatform: platform.isNativePlatform,
+      useEmulatorGoogleAccount,
+      authEmulatorHost: platform.settings.authEmulatorHost,
+      storageEmulatorHost: platform.settings.storageEmulatorHost,
+    }),
   );
-  registry.registerSingleton(AUTH_SERVICE, firebaseAuth);
+  registry.registerSingleton(AUTH_SERVICE, new DeferredAuthService(cloud.then((services) => services.auth)));
 
   registry.registerSingleton(PREFERENCE_STORE, await platform.openPreferenceStore());
   registry.registerSingleton(AppDatabase, await platform.openDatabase());
@@ -110,7 +113,10 @@ export async function initializeDependencies(platform: DependencyPlatform, regis
     new AppDataRepository(
       new DatabaseQueueletTables(registry.get(AppDatabase)),
       registry.get(NotificationService),
-      FirebaseCloudBackupStore.create(platform.firebaseApp, firebaseAuth.auth, platform.settings.storageEmulatorHost),
+      new DeferredCloudBackupStore(
+        cloud.then((services) => services.backupStore),
+        (uid) => ({ bucket: platform.firebaseApp.options.storageBucket ?? '', fullPath: backupDocumentPath(uid) }),
+      ),
       { ...createExportFiles(platform.isNativePlatform), newGenreDecoder: () => new GenreListConverter() },
     ),
   );
