@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@/ui/res/fonts';
 import '@/ui/res/app.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from '@/ui/shared/component/ionic';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { TextZoom } from '@capacitor/text-zoom';
@@ -26,7 +26,7 @@ import { type SettingsStore, SettingsProvider } from '@/ui/shared/provider/setti
 
 const withoutMotion = journeyWithoutMotion();
 if (withoutMotion) document.documentElement.dataset['withoutMotion'] = '';
-setupIonicReact({ mode: 'md', animated: !withoutMotion });
+setupIonic({ mode: 'md', animated: !withoutMotion });
 
 export interface MyAppProps {
   readonly preferences: SettingsStore;

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import { useEffect, useRef, useState } from 'react';
 import { AppDataBloc } from '@/bloc/app_data/app_data_bloc';
 import { RecoverSavedDataEvent, RetrieveAppDataEvent, SaveLocalDataEvent } from '@/bloc/app_data/app_data_event';

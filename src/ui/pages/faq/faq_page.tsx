@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import { type ReactNode, useState } from 'react';
 import { appSettings } from '@/config/app_settings';
 import { Assets } from '@/gen/asset_gen_image';

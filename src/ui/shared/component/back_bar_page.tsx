@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import type { ReactNode } from 'react';
 import { cssColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import { type Argb, blackColor, cssColor, withAlpha } from '@/ui/res/app_colors';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { AppIcon, type IconData, materialIcon } from './app_icon';

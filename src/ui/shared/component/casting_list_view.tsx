@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import type { ReactNode } from 'react';
 import type { Actor } from '@/data/model/local/casting/actor';
 import type { CastingMember } from '@/data/model/local/casting/casting_member';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import { useEffect, useState } from 'react';
 import { cssColor, primaryColor } from '@/ui/res/app_colors';
 import { getRateColor } from '@/ui/shared/extension/colors_extension';

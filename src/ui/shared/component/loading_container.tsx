@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/ui/shared/component/ionic';
 import { cssColor, primaryColor } from '@/ui/res/app_colors';
 
 /** A circular progress indicator in the accent colour, centred in its space. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/ui/shared/component/ionic';
 import { type Argb, cssColor } from '@/ui/res/app_colors';
 
 /** A small spinner on a tapped control while the answer to its tap is awaited. */

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import type { MovieSearchBloc } from '@/bloc/movie/search/movie_search_bloc';
 import { FetchMovieDialogEvent } from '@/bloc/movie/search/movie_search_event';
 import type { Movie } from '@/data/model/local/movie/movie';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import type { Media } from '@/data/model/local/media/media';
 import { MediaTypeExtension } from '@/data/model/local/media/media_type';
 import { type Argb, cssColor } from '@/ui/res/app_colors';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/shared/component/ionic';
 import { LazyIonRange } from '@/ui/shared/component/lazy/lazy_ion_components';
 import { type CSSProperties, Suspense, useEffect, useReducer, useRef } from 'react';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
