@@ -24,8 +24,8 @@ async function addFilm(page: Page, row: { id: number; title: string; status: str
   await seedFilm(page, { movie, status: row.status, rate: row.rate, updated: row.updated, priority: row.priority });
 }
 
-async function addSeason(page: Page, row: { tvShowId: number; name: string; season: number; episodes?: number; status: string; rate?: number; updated: number }): Promise<void> {
-  const season = { id: row.tvShowId * 100 + row.season, name: row.season === 0 ? 'Specials' : `Season ${row.season}`, poster_path: null, season_number: row.season, overview: '', episode_count: row.episodes ?? 10, air_date: '2024-05-01' };
+async function addSeason(page: Page, row: { tvShowId: number; name: string; season: number; seasonName?: string; episodes?: number; status: string; rate?: number; updated: number }): Promise<void> {
+  const season = { id: row.tvShowId * 100 + row.season, name: row.seasonName ?? (row.season === 0 ? 'Specials' : `Season ${row.season}`), poster_path: null, season_number: row.season, overview: '', episode_count: row.episodes ?? 10, air_date: '2024-05-01' };
   await seedSeason(page, { tvShowId: row.tvShowId, tvShowName: row.name, status: row.status, season, rate: row.rate, updated: row.updated });
 }
 
@@ -286,6 +286,30 @@ describe('series list tab', () => {
       await northwind.getByRole('button', { expanded: false }).click();
       expect(await northwind.getByTestId('tv-show-season-row').count()).toBe(3);
       if (SHOTS) await app.page.screenshot({ path: 'test-results/lists-series-light.png' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('ends a season name too long for its row with an ellipsis, before the episode count', async () => {
+    const app = await openMainApp();
+    try {
+      await app.page.getByTestId('bottom-item-tvShows').click();
+      const longName = 'The Extraordinarily Long Winter of the Northern Lighthouse Keepers';
+      await addSeason(app.page, { tvShowId: 4, name: 'Keepers', season: 1, seasonName: longName, status: 'To Watch', updated: day(3) });
+      const row = app.page.getByTestId('tv-show-queuelet-pane-toWatch').getByTestId('tv-show-season-row');
+      await row.getByText(longName).waitFor();
+      const fit = await row.evaluate((el) => {
+        const name = ([...el.querySelectorAll('[data-text-style]')] as HTMLElement[]).find((t) => t.textContent?.startsWith('The Extraordinarily'))!;
+        const count = el.querySelector('[data-testid="episode-count"]')!.getBoundingClientRect();
+        return {
+          cutByItsOwnBox: name.scrollWidth > name.clientWidth,
+          ellipsis: getComputedStyle(name).textOverflow,
+          beforeCount: name.getBoundingClientRect().right <= count.left,
+          countInRow: count.right <= el.getBoundingClientRect().right,
+        };
+      });
+      expect(fit).toEqual({ cutByItsOwnBox: true, ellipsis: 'ellipsis', beforeCount: true, countInRow: true });
     } finally {
       await app.close();
     }
