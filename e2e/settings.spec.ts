@@ -120,7 +120,7 @@ describe('settings page', () => {
     }
   });
 
-  it('opens the feedback mail with its encoded subject, and says so when no app opens links', async () => {
+  it('opens the feedback mail with its encoded subject, and says so when no app takes it or opens links', async () => {
     const app = await openSettings();
     try {
       await app.page.evaluate(() => {
@@ -132,6 +132,10 @@ describe('settings page', () => {
       await expect.poll(() => app.page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
         expect.stringMatching(/^mailto:[^?]+\?subject=App%20Feedback%20\(2\.3\.0\)$/),
       ]);
+      // No window came back: no mail app took the link.
+      const bar = app.page.getByTestId('snack-bar').filter({ hasText: 'Unable to redirect to page or link' });
+      await bar.waitFor();
+      await bar.waitFor({ state: 'detached' });
       await app.page.getByTestId('settings-follow').click();
       await app.page.getByText('Unable to redirect to page or link').first().waitFor();
     } finally {
