@@ -31,6 +31,26 @@ describe('MessageQueue', () => {
     expect(seen).toEqual(['saved', 'failed', 'again', null]);
   });
 
+  it.each([
+    ['an empty screen keeps it on screen for the time it had left', null, ['moved', 'moved', 'next', 'next']],
+    ['a screen showing its own bar shows it after that one', 'own', ['own', 'own', 'own', 'moved']],
+  ])('takes over the bars of a closed screen: %s', (_, own, order) => {
+    const closing = new MessageQueue();
+    closing.show(success('moved'));
+    closing.show(success('next'));
+    vi.advanceTimersByTime(400);
+    const under = new MessageQueue();
+    if (own !== null) under.show(success(own));
+    under.takeOver(closing.drain());
+    expect(closing.current).toBeNull();
+    const seen = [under.current?.bar.message];
+    for (const step of [599, 2, 400]) {
+      vi.advanceTimersByTime(step);
+      seen.push(under.current?.bar.message);
+    }
+    expect(seen).toEqual(order);
+  });
+
   it('brings the next bar at once when the shown one is swiped away, ignoring stale ids', () => {
     const queue = new MessageQueue();
     queue.show(error('first'));

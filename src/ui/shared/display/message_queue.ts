@@ -3,6 +3,14 @@ import type { SnackBarData } from './custom_snack_bar';
 export interface ShownSnackBar {
   readonly id: number;
   readonly bar: SnackBarData;
+  /** Already on screen before, on a page that has closed since: it stays put, without sliding in again. */
+  readonly continued?: boolean;
+}
+
+/** The bars of a closing screen, for the screen under it. */
+export interface HandedOverBars {
+  readonly shown: { readonly bar: SnackBarData; readonly remainingMs: number } | null;
+  readonly waiting: readonly SnackBarData[];
 }
 
 /**
@@ -13,6 +21,7 @@ export class MessageQueue {
   private readonly waiting: ShownSnackBar[] = [];
   private shown: ShownSnackBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private shownUntil = 0;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
@@ -43,11 +52,29 @@ export class MessageQueue {
     return () => this.listeners.delete(listener);
   }
 
-  /** Ends the queue and hands back the bar on screen and those waiting, in order, to be shown elsewhere. */
-  drain(): SnackBarData[] {
-    const left = [this.shown, ...this.waiting].flatMap((entry) => (entry === null ? [] : [entry.bar]));
+  /** Ends the queue and hands back the bar on screen, with the time it has left, and those waiting. */
+  drain(): HandedOverBars {
+    const shown = this.shown === null ? null : { bar: this.shown.bar, remainingMs: Math.max(0, this.shownUntil - Date.now()) };
+    const waiting = this.waiting.map((entry) => entry.bar);
     this.dispose();
-    return left;
+    return { shown, waiting };
+  }
+
+  /**
+   * Takes the bars of a screen that closed over this one. Its bar on screen goes on here for the time
+   * it had left, where it is, unless this screen shows a bar of its own: it then waits its turn.
+   */
+  takeOver({ shown, waiting }: HandedOverBars): void {
+    if (this.disposed) return;
+    if (shown !== null) {
+      if (this.shown === null) {
+        this.put({ id: this.nextId++, bar: shown.bar, continued: true }, shown.remainingMs);
+      } else {
+        this.waiting.push({ id: this.nextId++, bar: shown.bar });
+      }
+    }
+    for (const bar of waiting) this.waiting.push({ id: this.nextId++, bar });
+    if (this.shown === null) this.advance();
   }
 
   dispose(): void {
@@ -60,11 +87,18 @@ export class MessageQueue {
   }
 
   private advance(): void {
+    const next = this.waiting.shift() ?? null;
+    this.put(next, next?.bar.durationMs ?? 0);
+  }
+
+  private put(entry: ShownSnackBar | null, forMs: number): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    this.shown = this.waiting.shift() ?? null;
-    const shown = this.shown;
-    if (shown !== null) this.timer = setTimeout(() => this.dismiss(shown.id), shown.bar.durationMs);
+    this.shown = entry;
+    if (entry !== null) {
+      this.shownUntil = Date.now() + forMs;
+      this.timer = setTimeout(() => this.dismiss(entry.id), forMs);
+    }
     for (const l of [...this.listeners]) l();
   }
 }

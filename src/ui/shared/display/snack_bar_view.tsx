@@ -42,7 +42,7 @@ export function SnackBarView({ queue }: { queue: MessageQueue }) {
         background: cssColor(bar.background),
         borderRadius: '6px 6px 0 0',
         transform: `translateY(${drag}px)`,
-        animation: drag > 0 ? undefined : 'app-snack-in 250ms ease both',
+        animation: drag > 0 || shown.continued === true ? undefined : 'app-snack-in 250ms ease both',
         touchAction: 'none',
       }}
     >

@@ -89,7 +89,7 @@ export class NavigatorStore {
       // A result told just before the page closed ("Deleted successfully") goes on under it, where the user now is.
       const below = this.layers.slice(0, Math.max(0, index)).reverse().find((l) => !l.closing) ?? this.layers[0];
       const left = layer.messages.drain();
-      if (below !== undefined) for (const bar of left) below.messages.show(bar);
+      below?.messages.takeOver(left);
       this.changed();
       layer.onClosed();
     }, PAGE_TRANSITION_MS);

@@ -99,6 +99,11 @@ describe('NavigatorStore', () => {
     const home = store.layers[0]!.messages;
     expect(home.current?.bar.message).toBe('Deleted successfully');
     expect(home.pendingCount).toBe(1);
+    // It stays where it is for the rest of its second: it does not slide in again.
+    expect(home.current?.continued).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000 - PAGE_TRANSITION_MS);
+    expect(home.current?.bar.message).toBe('An error occurred');
+    expect(home.current?.continued).toBeUndefined();
   });
 
   it('never pops the home page', () => {
