@@ -22,4 +22,22 @@ describe('CustomHorizontalBarChart', () => {
     fireEvent.click(bars[1] as Element);
     expect(screen.getByTestId('chart-tooltip').textContent).toBe('ActivityWed. : 5');
   });
+
+  it('keeps the tooltip in the colours of the mode it was first shown in, text included, after a switch to dark', () => {
+    const week = [new ChartData('mon.', 2), new ChartData('tue.', 3)];
+    const view = (dark: boolean) => (
+      <ThemeProviders dark={dark}>
+        <CustomHorizontalBarChart data={week} seriesName="Activity" />
+      </ThemeProviders>
+    );
+    const { rerender } = render(view(false));
+    fireEvent.click(screen.getAllByTestId('chart-bar')[0] as Element);
+    const look = () => {
+      const tip = screen.getByTestId('chart-tooltip');
+      return { box: tip.style.background, border: tip.style.border, texts: [...tip.querySelectorAll<HTMLElement>('[data-text-style]')].map((t) => t.style.color) };
+    };
+    const light = look();
+    rerender(view(true));
+    expect(look()).toEqual(light);
+  });
 });

@@ -30,8 +30,8 @@ export function CustomHorizontalBarChart({ data, seriesName, height = 250, testI
   testId?: string;
 }) {
   const colors = useAppColors();
-  // The tooltip takes the colours of the mode in force when the chart is first shown.
-  const [tooltip] = useState(() => ({ background: colors.cardBackgroundColor, border: colors.onBackgroundColor }));
+  // The tooltip takes the colours of the mode in force when the chart is first shown, its text included.
+  const [tooltip] = useState(() => ({ background: colors.cardBackgroundColor, border: colors.onBackgroundColor, text: colors.onBackgroundColor }));
   const [width, setWidth] = useState(DEFAULT_WIDTH_PX);
   const [selected, setSelected] = useState<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -89,9 +89,9 @@ export function CustomHorizontalBarChart({ data, seriesName, height = 250, testI
         <div data-testid="chart-tooltip" role="tooltip"
           style={{ position: 'absolute', left: `${Math.min(chosen.x + chosen.width + 6, width - 130)}px`, top: `${Math.max(4, chosen.centerY - 26)}px`, minWidth: '90px',
             padding: '4px 8px', borderRadius: '4px', background: cssColor(tooltip.background), border: `1px solid ${cssColor(tooltip.border)}`, pointerEvents: 'none' }}>
-          <CustomText text={seriesName} style="body2" align="center" />
+          <CustomText text={seriesName} style="body2" align="center" color={tooltip.text} />
           <div style={{ height: '1px', background: cssColor(tooltip.border), opacity: 0.5, margin: '2px 0' }} />
-          <CustomText text={`${chosen.label} : ${formatValue(chosen.value)}`} style="body2" softWrap={false} />
+          <CustomText text={`${chosen.label} : ${formatValue(chosen.value)}`} style="body2" softWrap={false} color={tooltip.text} />
         </div>
       )}
     </div>
