@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { calendarAtRest, datePickerOpened, readable, readableText as text, runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { calendarAtRest, datePickerOpened, visibleLines, readable, readableText as text, runSql, scheduleReminders, settled } from './harness/app_hooks';
 import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
 import { watchMessageBars } from './harness/message_bars';
 import { seedFilm } from './harness/seed';
@@ -146,6 +146,10 @@ describe('film detail page', () => {
       expect(await page.getByTestId('save-notes').count()).toBe(1);
       await field.fill('');
       expect(await page.getByTestId('save-notes').count()).toBe(0);
+      // Eight lines show at once; the rest scrolls.
+      await field.fill(Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n'));
+      expect(await visibleLines(field)).toBeCloseTo(8, 0);
+      await field.fill('');
       await field.fill('x'.repeat(1100));
       expect((await field.inputValue()).length).toBe(1024);
       await field.fill('Great');

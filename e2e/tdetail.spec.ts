@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
-import { runSql, scheduleReminders, settled } from './harness/app_hooks';
+import { runSql, scheduleReminders, settled, visibleLines } from './harness/app_hooks';
 import { withRegistryInstance } from './harness/registry';
 import { overrideCatalogue, resetServices } from './harness/services';
 import { touchDragDown } from './harness/touch';
@@ -195,6 +195,10 @@ describe('season detail page', () => {
       expect(await page.getByTestId('save-notes').count()).toBe(1);
       await field.press('Backspace');
       expect(await page.getByTestId('save-notes').count()).toBe(0);
+      // Eight lines show at once; the rest scrolls.
+      await field.fill(Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n'));
+      expect(await visibleLines(field)).toBeCloseTo(8, 0);
+      await field.fill('');
       await field.fill('x'.repeat(1100));
       expect((await field.inputValue()).length).toBe(1024);
       await field.fill('Stopped at the fog bell');

@@ -162,3 +162,12 @@ function readDurable(page: Page, store: string, key: string): Promise<string | n
     { store, key },
   );
 }
+
+/** How many lines of its text a scrolling field shows at once (its text one short line per row). */
+export const visibleLines = (field: Locator): Promise<number> =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const lines = (el as HTMLTextAreaElement).value.split('\n').length;
+    return (el.clientHeight - padding) / ((el.scrollHeight - padding) / lines);
+  });

@@ -48,7 +48,9 @@ export function NotesTextField({ testId, label, hint, accent, padding, initialTe
         }}
         style={{
           ...bodyCss,
-          flex: 1,
+          // As high as its 8 rows at most, however tall the sheet: further lines scroll.
+          flex: '0 1 auto',
+          alignSelf: 'flex-start',
           minHeight: 0,
           width: '100%',
           boxSizing: 'border-box',
