@@ -252,7 +252,7 @@ describe('film detail page', () => {
       await app.context.close();
     }
   });
-  it('a failed refresh says so and leaves the page empty; the pull does not tap the poster', async () => {
+  it('a failed refresh says so and keeps the page, with its way back; the pull does not tap the poster', async () => {
     const app = await openMain({ locale: 'fr-FR' });
     try {
       const { page } = app;
@@ -260,8 +260,12 @@ describe('film detail page', () => {
       await openDetail(page, lost, 'Lost Reel');
       await pull(page);
       await snack(page, 'Une erreur est survenue');
-      await page.getByTestId('movie-detail-empty').waitFor();
+      await page.getByTestId('movie-detail-refresh-indicator').waitFor({ state: 'detached' });
+      // The page stays as it was, under its bar.
+      expect(await page.getByTestId('movie-detail-page').getByText('Lost Reel').count()).toBeGreaterThan(0);
       expect(await page.getByTestId('snack-bar').filter({ hasText: 'Redirection' }).count()).toBe(0);
+      await page.getByTestId('movie-detail-back').click();
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
     } finally {
       await app.context.close();
     }

@@ -250,7 +250,7 @@ describe('season detail page', () => {
     }
   });
 
-  it('refreshes the season from the catalogue on a pull, and a failed refresh says so and empties the page', async () => {
+  it('refreshes the season from the catalogue on a pull, and a failed refresh says so and keeps the page', async () => {
     const app = await openMain();
     try {
       const { page } = app;
@@ -269,8 +269,10 @@ describe('season detail page', () => {
       const failed = snackBar(page, 'An error occurred');
       await pull(page);
       await failed;
-      await page.getByTestId('tdetail-empty').waitFor();
-      expect(await page.getByTestId('refresh-indicator').count()).toBe(0);
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      // The page stays as it was, under its bar with its back arrow.
+      expect(await text(page, 'tdetail-show-name')).toBe('Harbour Lights');
+      expect(await page.getByTestId('tdetail-back').isVisible()).toBe(true);
       expect(await runSql(page, 'SELECT tvShowName, queueletStatus FROM TvShowQueueletItem WHERE id = ?', [id])).toEqual([['Harbour Lights', 'In Progress']]);
       expect(appErrors(app).map((e) => e.split(':')[0])).toEqual(['Non-fatal error [class_name=TvShowItemDetailBloc]']);
     } finally {

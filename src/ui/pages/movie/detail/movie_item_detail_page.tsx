@@ -63,6 +63,7 @@ import {
   UpdateMoviePriorityItemDialog,
 } from './movie_item_detail_dialogs';
 import { hasNotes, sortFinishedItems } from '@/ui/shared/display/entry_detail_logic';
+import { DetailErrorView } from '@/ui/shared/display/item_detail/detail_error_view';
 import { formatUserRate } from '@/ui/shared/display/rating/rate_texts';
 import { firstGenreName, moviePageAddress, rateCardView } from './movie_item_detail_logic';
 import { MovieItemNoteBottomSheetDialog } from './movie_item_note_bottom_sheet_dialog';
@@ -124,7 +125,17 @@ export function MovieItemDetailPage({ itemId }: { itemId: number }) {
     };
   }, [bloc, itemId, scrollController]);
 
+  // What the page last drew of its entry stays through a failed refresh or change, and while another
+  // page's load goes by: only a first load that fails leaves nothing to show.
+  const [lastShown, setLastShown] = useState<MovieItemDetailSuccessState | null>(null);
+  const own = state instanceof MovieItemDetailSuccessState && isOwn(state.itemId) ? state : null;
+  if (own !== null && own !== lastShown) setLastShown(own);
+  const shown = own ?? lastShown;
+
   const inputs: PageInputs = { colors, t, context, bloc, writeLock };
+  if (shown !== null) {
+    return <MovieItemDetailScaffold inputs={inputs} item={shown.item} finishedItems={sortFinishedItems(shown.finishedItems)} scrollController={scrollController} isOwn={isOwn} />;
+  }
   if (state instanceof MovieItemDetailLoadingState) {
     return (
       <div data-testid="movie-detail-loading" style={{ height: '100%', background: cssColor(colors.backgroundColor) }}>
@@ -132,10 +143,7 @@ export function MovieItemDetailPage({ itemId }: { itemId: number }) {
       </div>
     );
   }
-  if (state instanceof MovieItemDetailSuccessState && isOwn(state.itemId)) {
-    return <MovieItemDetailScaffold inputs={inputs} item={state.item} finishedItems={sortFinishedItems(state.finishedItems)} scrollController={scrollController} isOwn={isOwn} />;
-  }
-  return <div data-testid="movie-detail-empty" style={{ height: '100%', background: cssColor(colors.backgroundColor) }} />;
+  return <DetailErrorView testId="movie-detail-error" backTestId="movie-detail-back" backLabel={t.mdetailBack} onRetry={() => bloc.add(new FetchMovieItemEvent(itemId))} />;
 }
 
 function statusFabIcon(status: QueueletStatus): IconData {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocBuilder } from '@/bloc/core/use_bloc_builder';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
@@ -68,6 +68,7 @@ import { hasNotes, sortFinishedItems } from '@/ui/shared/display/entry_detail_lo
 import { formatUserRate } from '@/ui/shared/display/rating/rate_texts';
 import { offersNextSeason, rateCardView, seasonPageAddress, sortEpisodes } from './tv_show_item_detail_logic';
 import { TvShowItemNoteBottomSheetDialog } from './tv_show_item_note_bottom_sheet_dialog';
+import { DetailErrorView } from '@/ui/shared/display/item_detail/detail_error_view';
 
 type DetailBloc = Pick<TvShowItemDetailBloc, 'add' | 'addAndWait'>;
 
@@ -123,6 +124,13 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
     for (const f of drawn.finishedItems) ownIds.current.add(f.id);
   }
 
+  // What the page last drew of its entry stays through a failed refresh or change, and while another
+  // page's load goes by: only a first load that fails leaves nothing to show.
+  const [lastShown, setLastShown] = useState<TvShowItemDetailSuccessState | null>(null);
+  const own = drawn instanceof TvShowItemDetailSuccessState ? drawn : null;
+  if (own !== null && own !== lastShown) setLastShown(own);
+  const shown = own ?? lastShown;
+
   const show: ShowContext = { context, colors, localizations };
   useBlocListener(bloc, (state) => {
     if (!isOwn(state) || !context.isMounted()) return;
@@ -154,6 +162,13 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
     };
   }, [bloc, itemId]);
 
+  if (shown !== null) {
+    return (
+      <WriteLockContext.Provider value={writeLock}>
+        <TvShowItemDetailScaffold bloc={bloc} item={shown.item} finishedItems={sortFinishedItems(shown.finishedItems)} scrollController={scrollController.current} />
+      </WriteLockContext.Provider>
+    );
+  }
   if (drawn instanceof TvShowItemDetailLoadingState) {
     return (
       <div data-testid="tdetail-loading" style={{ position: 'absolute', inset: 0, background: cssColor(colors.backgroundColor) }}>
@@ -161,13 +176,10 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
       </div>
     );
   }
-  if (!(drawn instanceof TvShowItemDetailSuccessState)) {
-    return <div data-testid="tdetail-empty" style={{ position: 'absolute', inset: 0, background: cssColor(colors.backgroundColor) }} />;
-  }
   return (
-    <WriteLockContext.Provider value={writeLock}>
-      <TvShowItemDetailScaffold bloc={bloc} item={drawn.item} finishedItems={sortFinishedItems(drawn.finishedItems)} scrollController={scrollController.current} />
-    </WriteLockContext.Provider>
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <DetailErrorView testId="tdetail-error" backTestId="tdetail-back" backLabel={localizations.tdetailBack} onRetry={() => bloc.add(new FetchTvShowItemEvent(itemId))} />
+    </div>
   );
 }
 
