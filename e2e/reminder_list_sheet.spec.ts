@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scheduleReminders } from './harness/app_hooks';
+import { seedFilm } from './harness/seed';
 import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
 
 
@@ -52,6 +53,38 @@ describe('reminder list sheet', () => {
       expect(await app.page.getByText('Reminders - TV Series').isVisible()).toBe(true);
       expect(await rowTitles(app.page)).toEqual(['Hollow Pines']);
       expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the error view with its back arrow for a film that is gone, and lists again on return only what is still scheduled', async () => {
+    const app = await openMain();
+    const { page } = app;
+    try {
+      const movie = { id: 81, title: 'Copper Tide', poster_path: null, runtime: 95, overview: '', genres: [], release_date: '1995-12-15', vote_average: 7 };
+      const kept = await seedFilm(page, { movie, status: 'To Watch', updated: Date.now() });
+      expect(await scheduleReminders(page, [
+        { kind: 'movie', id: kept, title: 'Copper Tide', subtitle: '1995-12-15', inMinutes: 60 },
+        // A reminder whose film entry was deleted behind its back.
+        { kind: 'movie', id: 9_999, title: 'Ninth Moon', subtitle: '1979-05-25', inMinutes: 30 },
+      ], 'en')).toEqual([true, true]);
+      await openSheet(page, 'movies');
+      const row = (title: string) => page.getByTestId('reminder-row').filter({ hasText: title }).locator('button').first();
+
+      await row('Ninth Moon').click();
+      const error = page.getByTestId('movie-detail-error');
+      await error.getByText('An error occurred').waitFor();
+      await error.getByTestId('movie-detail-back').click();
+      await error.waitFor({ state: 'detached' });
+      await expect.poll(() => rowTitles(page)).toEqual(['Ninth Moon', 'Copper Tide']);
+
+      // Deleted from its page, the film takes its reminder along: the sheet no longer lists it.
+      await row('Copper Tide').click();
+      await page.getByTestId('movie-detail-delete').click();
+      await page.getByTestId('delete-dialog').getByTestId('dialog-confirm').click();
+      await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
+      await expect.poll(() => rowTitles(page)).toEqual(['Ninth Moon']);
     } finally {
       await app.close();
     }

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
-import { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
+import { readScheduledReminders } from '@/ui/shared/display/reminder_list/reminder_list_order';
 import { NotificationService } from '@/data/service/notification_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { type AppColors, cssColor, movieColor, primaryColor, trendsColor, tvShowColor, withAlpha } from '@/ui/res/app_colors';
@@ -116,16 +116,8 @@ export function MainPage() {
     remindersBusy.current = true;
     const isMovie = selectedIndex === 1;
     try {
-      const scheduled = isMovie ? await service.getMovieRemindersList() : await service.getTvShowsRemindersList();
+      const reminders = await readScheduledReminders(service, isMovie);
       if (!context.isMounted()) return;
-      const reminders = scheduled.flatMap((n) => {
-        try {
-          return [QueueletReminder.fromNotification(n)];
-        } catch {
-          // A notification without schedule or content cannot be listed.
-          return [];
-        }
-      });
       mainPageSlots.reminderListSheet?.({ context, colors, localizations }, reminders, isMovie, service);
     } finally {
       remindersBusy.current = false;

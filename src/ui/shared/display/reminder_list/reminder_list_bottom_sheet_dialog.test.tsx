@@ -3,15 +3,31 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
+import type { ScheduledNotification } from '@/data/service/notification_plugin';
 import { NotificationService } from '@/data/service/notification_service';
 import { NAVIGATION_RELEASE_MS } from '@/ui/shared/provider/queuelet_item_provider';
 import { renderDialog } from '../../../../../test/shared_view_harness';
 import { ReminderListBottomSheetDialog } from './reminder_list_bottom_sheet_dialog';
 import { reminderListSlots } from './reminder_list_slots';
 
-/** Cancels only when the test says so, and says which ids it was asked for. */
+/** As the platform lists a reminder. */
+function scheduledAs(r: QueueletReminder): ScheduledNotification {
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = r.scheduleText.split(/[/ :]/).map(Number);
+  const payload: Record<string, string> = { title: r.title, scheduled_date: r.scheduledDate, scheduled_time: r.scheduledTime };
+  if (r.subtitle !== null) payload['subtitle'] = r.subtitle;
+  return { content: { id: r.id, title: r.title, body: null, payload }, schedule: { year, month, day, hour, minute, second } };
+}
+
+/** Cancels only when the test says so, and says which ids it was asked for; lists what the test says is scheduled. */
 class HeldNotificationService extends NotificationService {
   readonly asked: number[] = [];
+  scheduled: QueueletReminder[] = [];
+  override getMovieRemindersList(): Promise<ScheduledNotification[]> {
+    return Promise.resolve(this.scheduled.map(scheduledAs));
+  }
+  override getTvShowsRemindersList(): Promise<ScheduledNotification[]> {
+    return Promise.resolve(this.scheduled.map(scheduledAs));
+  }
   private pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
   constructor() {
     super(new MemoryNotificationPlugin());
@@ -83,7 +99,8 @@ describe('ReminderListBottomSheetDialog', () => {
     const opened: string[] = [];
     reminderListSlots.openMovieDetail = (id) => (opened.push(`movie ${id}`), `movie page ${id}`);
     reminderListSlots.openTvShowDetail = (id) => (opened.push(`tv ${id}`), `tv page ${id}`);
-    const { context } = openSheet([reminder], isMovie);
+    const { context, service } = openSheet([reminder], isMovie);
+    service.scheduled = [reminder];
     const row = () => screen.getByTestId('reminder-row').querySelector('button') as HTMLElement;
     fireEvent.click(row());
     fireEvent.click(row());
@@ -96,6 +113,17 @@ describe('ReminderListBottomSheetDialog', () => {
     act(() => vi.advanceTimersByTime(NAVIGATION_RELEASE_MS));
     fireEvent.click(row());
     expect(opened).toHaveLength(2);
+  });
+
+  it('lists again, back from the page it opened, only what is still scheduled', async () => {
+    reminderListSlots.openMovieDetail = (id) => `movie page ${id}`;
+    const { context, service, sheet } = openSheet([copperTide, ninthMoon]);
+    fireEvent.click(screen.getAllByTestId('reminder-row')[0]!.querySelector('button') as HTMLElement);
+    // The page deleted its entry, and the reminder went with it.
+    service.scheduled = [ninthMoon];
+    await act(async () => context.returnFromPage());
+    expect(titles()).toEqual(['Ninth Moon']);
+    expect(sheet.reminders.map((r) => r.id)).toEqual([ninthMoon.id]);
   });
 
   it('opens nothing while the detail pages are not there', () => {

@@ -10,7 +10,7 @@ import { cutByCharacter } from '@/ui/shared/display/cut_by_character';
 import { BaseBottomSheetDialog } from '@/ui/shared/base/app_dialog';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { openGuarded, QueueletItemProvider } from '@/ui/shared/provider/queuelet_item_provider';
-import { reminderEntryId, reminderListRows } from './reminder_list_order';
+import { readScheduledReminders, reminderEntryId, reminderListRows } from './reminder_list_order';
 import { reminderListSlots } from './reminder_list_slots';
 
 const SHEET_HEIGHT_PX = 342;
@@ -52,7 +52,14 @@ function ReminderListContent({ dialog, colors, localizations, context }: {
     const entryId = reminderEntryId(reminder.id, dialog.isMovie);
     const page = dialog.isMovie ? reminderListSlots.openMovieDetail?.(entryId) : reminderListSlots.openTvShowDetail?.(entryId);
     if (page === undefined) return;
-    void openGuarded(guard, () => context.push(page));
+    void openGuarded(guard, async () => {
+      await context.push(page);
+      // Back from the page: what it did (a deleted entry takes its reminder along) shows in the list.
+      const scheduled = await readScheduledReminders(dialog.notificationService, dialog.isMovie).catch(() => null);
+      if (scheduled === null || !context.isMounted()) return;
+      dialog.reminders = scheduled;
+      setReminders(scheduled);
+    });
   };
 
   const remove = async (reminder: QueueletReminder) => {

@@ -1,4 +1,5 @@
-import type { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
+import { QueueletReminder } from '@/data/model/local/reminder/queuelet_reminder';
+import type { NotificationService } from '@/data/service/notification_service';
 
 /** The six numbers of "2024/9/30 8:5:0"; a part that is not a number reads as 0. */
 function scheduleNumbers(scheduleText: string): number[] {
@@ -47,4 +48,17 @@ const MOVIE_REMINDER_ID_OFFSET = 1_000_000;
 /** The entry a reminder belongs to: a film reminder's id carries the offset, a season's does not. */
 export function reminderEntryId(reminderId: number, isMovie: boolean): number {
   return isMovie ? reminderId - MOVIE_REMINDER_ID_OFFSET : reminderId;
+}
+
+/** The reminders scheduled now for films or for seasons; a notification that cannot be listed is left out. */
+export async function readScheduledReminders(service: NotificationService, isMovie: boolean): Promise<QueueletReminder[]> {
+  const scheduled = isMovie ? await service.getMovieRemindersList() : await service.getTvShowsRemindersList();
+  return scheduled.flatMap((n) => {
+    try {
+      return [QueueletReminder.fromNotification(n)];
+    } catch {
+      // A notification without schedule or content cannot be listed.
+      return [];
+    }
+  });
 }
