@@ -5,6 +5,7 @@ import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_
 import type { GenreTextDecoder, TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { ExportType } from '@/data/model/local/user_data/export_type';
 import { UserData } from '@/data/model/local/user_data/user_data';
+import { NetworkException } from '@/data/exception/network_exception';
 import type { AuthUser } from '@/data/service/auth_service';
 import { BackupUserMismatchError } from '@/data/service/cloud_storage';
 import { MemoryCloudBackupStore } from '@/data/service/cloud_storage.memory';
@@ -62,6 +63,7 @@ describe('AppDataRepository with Firebase Storage', () => {
   let user: AuthUser;
   let tables: MemoryTables;
   let repository: AppDataRepository;
+  let offline: AppDataRepository;
 
   beforeAll(async () => {
     standIn = await startStorageStandIn({ port: 0 });
@@ -71,12 +73,15 @@ describe('AppDataRepository with Firebase Storage', () => {
     user = await auth.register(uniqueEmail('saver'), 'secret-pass');
     tables = new MemoryTables();
     const store = FirebaseCloudBackupStore.create(app.app, auth.auth, `${standIn.host}:${standIn.port}`);
-    repository = new AppDataRepository(tables, new RecordingReminders(), store, {
+    const options = {
       tempFiles: new MemoryTempFiles(),
       saveFileDialog: new MemorySaveFileDialog(),
       newGenreDecoder: jsonGenres,
       now: () => new Date(2024, 8, 30, 23, 30, 0, 0),
-    });
+    };
+    repository = new AppDataRepository(tables, new RecordingReminders(), store, options);
+    const noNetwork = new FirebaseCloudBackupStore(store.storage, auth.auth, `http://${standIn.host}:${standIn.port}`, undefined, async () => false);
+    offline = new AppDataRepository(tables, new RecordingReminders(), noNetwork, options);
   });
   afterAll(async () => {
     await dispose();
@@ -86,6 +91,14 @@ describe('AppDataRepository with Firebase Storage', () => {
 
   const stored = (): Buffer | undefined => standIn.object(TEST_BUCKET, `${user.uid}/user_data.json`)?.bytes;
   const put = (bytes: Uint8Array): void => standIn.putObject(TEST_BUCKET, `${user.uid}/user_data.json`, bytes);
+
+  it('fails a save and a read at once, without asking the service, when the device has no network', async () => {
+    put(new TextEncoder().encode('{"tvShows":[],"movies":[],"createdDate":null}'));
+    const before = stored();
+    await expect(offline.saveLocalData(user, new UserData([season], [film], new Date(2024, 8, 30)))).rejects.toBeInstanceOf(NetworkException);
+    await expect(offline.retrieveSavedData(user)).rejects.toBeInstanceOf(NetworkException);
+    expect(stored()).toEqual(before);
+  });
 
   it('reads no document as empty saved data without a date', async () => {
     const saved = await repository.retrieveSavedData(user);

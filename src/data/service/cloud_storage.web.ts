@@ -1,11 +1,20 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import { connectStorageEmulator, getBytes, getStorage, ref, StorageError, StorageErrorCode, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import { Network } from '@capacitor/network';
+import { NetworkException } from '@/data/exception/network_exception';
 import { backupDocumentPath, BackupUserMismatchError, type CloudBackupStore } from './cloud_storage';
 
 const SERVICE_ORIGIN = 'https://firebasestorage.googleapis.com';
-const STORAGE_UPLOAD_RETRY_MS = 60_000;
-const STORAGE_OPERATION_RETRY_MS = 30_000;
+// A save or read that cannot reach the service fails within 15 s: the SDK's retries stop after
+// these (its last try may still run a few seconds past them).
+export const STORAGE_UPLOAD_RETRY_MS = 10_000;
+export const STORAGE_OPERATION_RETRY_MS = 10_000;
+
+/** Whether the device has a network now; without one a save or read fails at once. */
+export type ConnectionCheck = () => Promise<boolean>;
+
+const deviceConnection: ConnectionCheck = async () => (await Network.getStatus()).connected;
 
 const NOT_FOUND_CHECK_MS = 10_000;
 
@@ -32,10 +41,11 @@ export class FirebaseCloudBackupStore implements CloudBackupStore {
     /** Where the service answers: its own origin, or a local stand-in's. */
     private readonly serviceOrigin = SERVICE_ORIGIN,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+    private readonly isConnected: ConnectionCheck = deviceConnection,
   ) {}
 
   /** The store of an app's default bucket; `emulatorHost` ("127.0.0.1:9199") points it at a local stand-in. */
-  static create(app: FirebaseApp, auth: Auth, emulatorHost?: string | null): FirebaseCloudBackupStore {
+  static create(app: FirebaseApp, auth: Auth, emulatorHost?: string | null, isConnected: ConnectionCheck = deviceConnection): FirebaseCloudBackupStore {
     const storage = getStorage(app);
     // Offline, the SDK retries for minutes by default; the account screen should say so well before that.
     storage.maxUploadRetryTime = STORAGE_UPLOAD_RETRY_MS;
@@ -43,9 +53,9 @@ export class FirebaseCloudBackupStore implements CloudBackupStore {
     if (emulatorHost) {
       const colon = emulatorHost.lastIndexOf(':');
       connectStorageEmulator(storage, emulatorHost.slice(0, colon), Number(emulatorHost.slice(colon + 1)));
-      return new FirebaseCloudBackupStore(storage, auth, `http://${emulatorHost}`);
+      return new FirebaseCloudBackupStore(storage, auth, `http://${emulatorHost}`, undefined, isConnected);
     }
-    return new FirebaseCloudBackupStore(storage, auth);
+    return new FirebaseCloudBackupStore(storage, auth, SERVICE_ORIGIN, undefined, isConnected);
   }
 
   reference(uid: string): { bucket: string; fullPath: string } {
@@ -55,11 +65,13 @@ export class FirebaseCloudBackupStore implements CloudBackupStore {
 
   async upload(uid: string, bytes: Uint8Array, contentType: string): Promise<void> {
     this._checkUser(uid);
+    await this._checkConnection();
     await uploadBytes(ref(this.storage, backupDocumentPath(uid)), bytes, { contentType });
   }
 
   async download(uid: string, maxBytes: number): Promise<Uint8Array | null> {
     this._checkUser(uid);
+    await this._checkConnection();
     try {
       // The SDK cuts a larger object to the limit instead of failing; one byte more shows it.
       return new Uint8Array(await getBytes(ref(this.storage, backupDocumentPath(uid)), maxBytes + 1));
@@ -70,6 +82,16 @@ export class FirebaseCloudBackupStore implements CloudBackupStore {
       }
       throw e;
     }
+  }
+
+  private async _checkConnection(): Promise<void> {
+    let connected = true;
+    try {
+      connected = await this.isConnected();
+    } catch {
+      // A check that cannot answer is left to the SDK's own capped retries.
+    }
+    if (!connected) throw new NetworkException(null);
   }
 
   /**
