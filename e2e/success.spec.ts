@@ -41,7 +41,7 @@ describe('onboarding', () => {
       expect(await next.isDisabled()).toBe(true);
       // Neither Escape nor a tap beside it closes the notice.
       await page.keyboard.press('Escape');
-      await page.mouse.click(195, 40);
+      await page.touchscreen.tap(195, 40);
       expect(await dialog.isVisible()).toBe(true);
       const box = page.getByTestId('warning-onboarding-checkbox');
       await box.check();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { datePickerOpened, overlayOpened, storedPreference } from './harness/app_hooks';
 import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
-import { touchDragDown } from './harness/touch';
+import { touchDrag, touchDragDown } from './harness/touch';
 
 
 // Every failed load is named in the errors; `clock` leaves time to the journey from the start.
@@ -237,13 +237,7 @@ describe('main page', () => {
       const k1 = await at(1);
       const step = (k1.x - k0.x) / 10;
       const y = k0.y + k0.height / 2;
-      const drag = async (fromX: number, toX: number) => {
-        await page.mouse.move(fromX, y);
-        await page.mouse.down();
-        await page.mouse.move((fromX + toX) / 2, y, { steps: 4 });
-        await page.mouse.move(toX, y, { steps: 4 });
-        await page.mouse.up();
-      };
+      const drag = (fromX: number, toX: number) => touchDrag(page, { x: fromX, y }, { x: toX, y }, 8);
       const lowX = k0.x + k0.width / 2;
       const highX = k1.x + k1.width / 2;
       await drag(lowX, lowX + 5 * step);
