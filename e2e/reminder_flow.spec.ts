@@ -234,12 +234,13 @@ describe('reminder flow from the detail pages', () => {
       second.setHours(9, 30);
       await pickMoment(page, second, 'en', 'Reminder created successfully');
 
-      // Back on the sheet as it was opened; opened again, it shows the one reminder at its new time.
+      // Back on the sheet, it lists again what is scheduled: the one reminder at its new time; opened again, the same.
       await back(page, true);
-      expect(await sheetLines(sheet)).toEqual([`# ${await dateText(page, first, 'en')}`, '8:05 PM | Harbour Lights | 2024']);
+      const moved = [`# ${await dateText(page, second, 'en')}`, '9:30 AM | Harbour Lights | 2024'];
+      await expect.poll(() => sheetLines(sheet)).toEqual(moved);
       await closeSheet(page);
       await openSheet(page, 'movies');
-      expect(await sheetLines(sheet)).toEqual([`# ${await dateText(page, second, 'en')}`, '9:30 AM | Harbour Lights | 2024']);
+      expect(await sheetLines(sheet)).toEqual(moved);
 
       await sheet.getByTestId('reminder-delete').click();
       await sheet.getByTestId('reminder-list-empty').waitFor();
