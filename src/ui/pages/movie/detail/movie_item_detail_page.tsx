@@ -35,6 +35,7 @@ import { CustomIconButton, CustomSmallIconButton } from '@/ui/shared/component/b
 import { CastingListView } from '@/ui/shared/component/casting_list_view';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { BackBar, BarIconButton } from '@/ui/shared/component/back_bar_page';
 import { CustomFloatingActionButton } from '@/ui/shared/component/hide_on_scroll_button';
 import { ShortInfoCard, ShortRateInfoCard } from '@/ui/shared/component/info_cards';
 import { ItemHistoryColumn } from '@/ui/shared/component/item_history_column';
@@ -205,15 +206,9 @@ function MovieItemDetailScaffold({ inputs, item, finishedItems, scrollController
 
   return (
     <div data-testid="movie-detail-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div data-testid="movie-detail-app-bar"
-        style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <AppBarIconButton icon={materialIcon('arrow_back')} label={t.mdetailBack} testId="movie-detail-back" color={colors.onBackgroundColor} onPressed={() => context.close()} />
-        <CustomText text={t.mdetailAppBarTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" cssStyle={{ flex: 1 }} />
-        {!isFinished && (
-          <AppBarIconButton icon={materialIcon('notification_add')} label={t.mdetailAddReminderLabel} testId="movie-detail-reminder" color={colors.onBackgroundColor}
-            onPressed={() => void onReminder().catch(() => undefined)} />
-        )}
-      </div>
+      <BackBar testId="movie-detail-app-bar" backTestId="movie-detail-back" backLabel={t.mdetailBack} title={t.mdetailAppBarTitle} trailing={!isFinished && (
+        <BarIconButton icon={materialIcon('notification_add')} label={t.mdetailAddReminderLabel} testId="movie-detail-reminder" onPressed={() => void onReminder().catch(() => undefined)} />
+      )} />
       <PullToRefresh onRefresh={refresh} color={movieColor} backgroundColor={colors.cardBackgroundColor} scrollController={scrollController}
         testId="movie-detail-scroll" indicatorTestId="movie-detail-refresh-indicator">
         <div style={{ height: '16px' }} />
@@ -239,16 +234,6 @@ function CenteredFab({ children }: { children: React.ReactNode }) {
     <style>{'.movie-detail-fab > div{left:50%;right:auto !important;transform:translateX(-50%);}'}</style>
     {children}
   </div>;
-}
-
-function AppBarIconButton({ icon, label, testId, color, onPressed }: { icon: IconData; label: string; testId: string; color: number; onPressed: () => void }) {
-  return (
-    <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={label} data-testid={testId} onClick={onPressed}
-      style={{ width: '48px', height: '48px', margin: '0 4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%', position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
-      <AppIcon icon={icon} size={24} color={color} />
-      <IonRippleEffect />
-    </button>
-  );
 }
 
 function MovieItemDetailContainer({ inputs, item, finishedItems }: { inputs: PageInputs; item: MovieQueueletItem; finishedItems: readonly MovieQueueletItem[] }) {

@@ -22,7 +22,7 @@ import { getTextStyle } from '@/ui/res/app_text_style';
 import { textStyleCss } from '@/ui/res/text_style_css';
 import { BasePage } from '@/ui/shared/base/base_views';
 import { AppIcon, materialIcon } from '@/ui/shared/component/app_icon';
-import { CustomText } from '@/ui/shared/component/custom_text';
+import { BackBar } from '@/ui/shared/component/back_bar_page';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
@@ -88,15 +88,7 @@ function MovieSearchBody({ colors, localizations: t, context }: { colors: AppCol
 
   return (
     <div data-testid="movie-search-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>
-      <header style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button" aria-label={t.a11yMovieSearchBack} data-testid="movie-search-back" onClick={() => context.close()}
-          style={{ width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}>
-          <AppIcon icon={materialIcon('arrow_back')} color={colors.onBackgroundColor} />
-        </button>
-        <h1 style={{ margin: 0, minWidth: 0 }}>
-          <CustomText text={t.movieSearchTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-        </h1>
-      </header>
+      <BackBar backTestId="movie-search-back" backLabel={t.a11yMovieSearchBack} title={t.movieSearchTitle} />
       <MovieSearchTextField bloc={searchBloc} colors={colors} localizations={t} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{results}</div>
     </div>

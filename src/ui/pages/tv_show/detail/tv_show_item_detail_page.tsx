@@ -36,6 +36,7 @@ import { CustomIconButton, CustomSmallIconButton } from '@/ui/shared/component/b
 import { CastingListView } from '@/ui/shared/component/casting_list_view';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { BackBar, BarIconButton } from '@/ui/shared/component/back_bar_page';
 import { CustomFloatingActionButton } from '@/ui/shared/component/hide_on_scroll_button';
 import { ShortInfoCard, ShortRateInfoCard } from '@/ui/shared/component/info_cards';
 import { ItemHistoryColumn } from '@/ui/shared/component/item_history_column';
@@ -237,19 +238,9 @@ function TvShowItemDetailScaffold({ bloc, item, finishedItems, scrollController 
 
   return (
     <div data-testid="tdetail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>
-      <header style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '4px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button" aria-label={localizations.tdetailBack} data-testid="tdetail-back" onClick={() => context.close()}
-          style={{ width: '48px', height: '48px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppIcon icon={materialIcon('arrow_back')} color={colors.onBackgroundColor} />
-        </button>
-        <CustomText text={localizations.tdetailAppBarTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" cssStyle={{ flex: 1 }} />
-        {!finished && (
-          <button type="button" className="app-plain-button" aria-label={localizations.tdetailAddReminder} data-testid="tdetail-reminder" onClick={() => void runReminderFlow()}
-            style={{ width: '48px', height: '48px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <AppIcon icon={materialIcon('notification_add')} color={colors.onBackgroundColor} />
-          </button>
-        )}
-      </header>
+      <BackBar backTestId="tdetail-back" backLabel={localizations.tdetailBack} title={localizations.tdetailAppBarTitle} trailing={!finished && (
+        <BarIconButton icon={materialIcon('notification_add')} label={localizations.tdetailAddReminder} testId="tdetail-reminder" onPressed={() => void runReminderFlow()} />
+      )} />
       <PullToRefresh onRefresh={refresh} color={tvShowColor} backgroundColor={colors.cardBackgroundColor} scrollController={scrollController}
         testId="tdetail-scroll" indicatorTestId="refresh-indicator">
         <TvShowItemDetailContainer bloc={bloc} item={item} finishedItems={finishedItems} />

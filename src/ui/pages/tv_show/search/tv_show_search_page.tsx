@@ -26,6 +26,7 @@ import { useBase } from '@/ui/shared/base/base_views';
 import { AppIcon, type IconData, materialIcon } from '@/ui/shared/component/app_icon';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { BackBar } from '@/ui/shared/component/back_bar_page';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
 import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
@@ -82,15 +83,7 @@ export function TvShowSearchPage() {
 
   return (
     <div data-testid="tv-show-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.backgroundColor) }}>
-      <div data-testid="tv-show-search-app-bar"
-        style={{ flex: '0 0 auto', height: '56px', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', gap: '8px', background: cssColor(colors.backgroundLightColor) }}>
-        <button type="button" className="app-plain-button app-round-button ion-activatable" aria-label={t.tsearchBack} data-testid="tv-show-search-back" onClick={() => context.close()}
-          style={{ width: '48px', height: '48px', marginLeft: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%', position: 'relative', overflow: 'hidden' }}>
-          <AppIcon icon={materialIcon('arrow_back')} size={24} color={colors.onBackgroundColor} />
-          <IonRippleEffect />
-        </button>
-        <CustomText text={t.tsearchAppBarTitle} style="appBarTitle" maxLines={1} overflow="ellipsis" />
-      </div>
+      <BackBar testId="tv-show-search-app-bar" backTestId="tv-show-search-back" backLabel={t.tsearchBack} title={t.tsearchAppBarTitle} />
       <div style={{ padding: '16px 16px 8px 16px' }}>
         <TvShowSearchTextField searchBloc={searchBloc} />
       </div>
