@@ -274,7 +274,7 @@ function MovieItemDetailContainer({ inputs, item, finishedItems }: { inputs: Pag
       <div style={{ padding: '8px 16px 0 16px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <CustomText text={t.mdetailOverview} style="title" />
         <ShowWatchProvidersButton color={movieColor} textStyle="movieBoldBody"
-          onPressed={() => bloc.add(new ShowMovieWatchProvidersEvent(item, devicePhoneCountryCode(t.localeName)))} />
+          onPressed={() => bloc.addAndWait(new ShowMovieWatchProvidersEvent(item, devicePhoneCountryCode(t.localeName)))} />
       </div>
       <div style={{ height: '8px' }} />
       <div style={{ padding: '0 16px' }}>

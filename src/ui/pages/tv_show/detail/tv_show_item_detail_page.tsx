@@ -282,7 +282,7 @@ function TvShowItemDetailContainer({ bloc, item, finishedItems }: { bloc: Detail
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <CustomText text={t.tdetailOverview} style="title" />
         <ShowWatchProvidersButton color={accent} textStyle="tvShowBoldBody"
-          onPressed={() => bloc.add(new ShowTvShowWatchProvidersEvent(item, devicePhoneCountryCode(t.localeName)))} />
+          onPressed={() => bloc.addAndWait(new ShowTvShowWatchProvidersEvent(item, devicePhoneCountryCode(t.localeName)))} />
       </div>
       <CustomText text={item.season.overview === '' ? t.tdetailNoOverview : item.season.overview} style="body2Description" align="justify" testId="tdetail-overview" />
       {(item.actors.length > 0 || item.directors.length > 0) && (

@@ -18,37 +18,51 @@ const store = new WatchProvider('Apple TV Store', '/apple.jpg');
 
 describe('ShowWatchProvidersButton', () => {
   function renderButton() {
-    const presses: number[] = [];
+    const presses: Array<() => void> = [];
     const view = render(
       <ThemeProviders locale="fr">
-        <ShowWatchProvidersButton color={movieColor} textStyle="movieBoldBody" onPressed={() => presses.push(Date.now())} />
+        <ShowWatchProvidersButton color={movieColor} textStyle="movieBoldBody" onPressed={() => new Promise<void>((answer) => presses.push(answer))} />
       </ThemeProviders>,
     );
-    return { ...view, presses, press: () => fireEvent.click(screen.getByTestId('watch-providers-button')) };
+    const button = () => screen.getByTestId('watch-providers-button');
+    return { ...view, presses, button, press: () => fireEvent.click(button()) };
   }
 
-  it('runs its action at once, ignores presses for three seconds, then answers again', () => {
-    vi.useFakeTimers();
-    const { presses, press } = renderButton();
+  it('runs its look-up at once and takes no press until it has answered, a second at least, working meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const { presses, press, button } = renderButton();
     expect(screen.getByText('Où regarder ?')).toBeTruthy();
     press();
     press();
     expect(presses).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(WATCH_PROVIDERS_LOCK_MS - 1));
+    // A slow look-up: past the second, still one.
+    act(() => vi.advanceTimersByTime(5_000));
     press();
     expect(presses).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    expect([button().getAttribute('aria-busy'), button().querySelector('[data-testid="tap-working"]') !== null]).toEqual(['true', true]);
+    await act(async () => presses[0]?.());
+    expect(button().getAttribute('aria-busy')).toBeNull();
     press();
     expect(presses).toHaveLength(2);
+    // A quick answer still holds the button for the rest of its second.
+    await act(async () => presses[1]?.());
+    press();
+    expect(presses).toHaveLength(2);
+    await act(async () => vi.advanceTimersByTime(WATCH_PROVIDERS_LOCK_MS));
+    press();
+    expect(presses).toHaveLength(3);
   });
 
-  it('leaves nothing running when it goes during its rest', () => {
+  it('leaves nothing running when it goes while a look-up is out', async () => {
     vi.useFakeTimers();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { press, unmount } = renderButton();
+    const { press, presses, unmount } = renderButton();
     press();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+    // The answer after the page has gone redraws nothing.
+    await act(async () => presses[0]?.());
+    act(() => vi.runAllTimers());
     expect(errors).not.toHaveBeenCalled();
   });
 });
