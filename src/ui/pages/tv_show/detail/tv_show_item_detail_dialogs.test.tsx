@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   AddTvShowNextSeasonEvent,
@@ -59,13 +59,33 @@ describe('season confirmations', () => {
     ['add to favourites', (b: Bloc) => new UpdateTvShowPriorityItemDialog(item, b), (e: TvShowItemDetailEvent) => e instanceof UpdateTvShowItemPriorityEvent && e.isPriority],
     ['remove from favourites', (b: Bloc) => new UpdateTvShowPriorityItemDialog(favourite, b), (e: TvShowItemDetailEvent) => e instanceof UpdateTvShowItemPriorityEvent && !e.isPriority],
     ['delete', (b: Bloc) => new DeleteTvShowItemDialog(42, b), (e: TvShowItemDetailEvent) => e instanceof DeleteTvShowItemEvent && e.itemId === 42],
-    ['next season', (b: Bloc) => new AddNextSeasonDialog(item, b), (e: TvShowItemDetailEvent) => e instanceof AddTvShowNextSeasonEvent && e.language === 'en-US'],
   ])('%s: Yes closes the dialog, then sends one event', (_name, make, matches) => {
     const { sent } = open(make);
     fireEvent.click(screen.getByTestId('dialog-confirm'));
     expect(sent).toHaveLength(1);
     expect(matches(sent[0]!.event)).toBe(true);
     expect(sent[0]!.closedBefore).toBe(1);
+  });
+
+  it('next season: Yes sends one event and stays open, working and taking no tap, until the catalogue has answered', async () => {
+    let answer: () => void = () => undefined;
+    const sent: TvShowItemDetailEvent[] = [];
+    const bloc: Bloc = {
+      addAndWait: (event) => {
+        sent.push(event);
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    };
+    const { context } = renderDialog(new AddNextSeasonDialog(item, bloc));
+    const yes = () => screen.getByTestId('dialog-confirm');
+    fireEvent.click(yes());
+    fireEvent.click(yes());
+    fireEvent.click(screen.getByTestId('dialog-cancel'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0] instanceof AddTvShowNextSeasonEvent && sent[0].language === 'en-US').toBe(true);
+    expect([context.closed, yes().getAttribute('aria-busy'), yes().querySelector('[data-testid="tap-working"]') !== null]).toEqual([0, 'true', true]);
+    await act(async () => answer());
+    expect(context.closed).toBe(1);
   });
 
   it('Cancel only closes', () => {

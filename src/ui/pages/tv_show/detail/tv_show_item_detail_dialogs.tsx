@@ -80,7 +80,12 @@ export class AddNextSeasonDialog extends ItemDialog<TvShowQueueletItem, TvShowIt
         cancel={t.tdetailNo}
         yes={t.tdetailYes}
         context={context}
-        onConfirm={() => this.track(this.bloc.addAndWait(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage)))}
+        untilAnswered
+        onConfirm={() => {
+          const answered = this.bloc.addAndWait(new AddTvShowNextSeasonEvent(this.item, t.catalogueLanguage));
+          this.track(answered);
+          return answered;
+        }}
       />
     );
   }

@@ -1,23 +1,50 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { AppColors } from '@/ui/res/app_colors';
+import { type AppColors, movieColor, tvShowColor } from '@/ui/res/app_colors';
 import { BaseDialog } from '@/ui/shared/base/app_dialog';
 import { CustomText } from '@/ui/shared/component/custom_text';
+import { TapWorkingIndicator } from '@/ui/shared/component/tap_working_indicator';
+import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
+
+/** A "Yes" that waits for its answer takes no second tap before it, and none within this. */
+const CONFIRM_TAP_LOCK_MS = 1_000;
 
 /** The film dialogs are drawn tight with spacers and a green "Yes"; the season dialogs roomier, justified, with a blue one. */
 export type ConfirmLook = 'movie' | 'tvShow';
 
-/** Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts, and the closing dialog takes no second tap. */
-export function ConfirmContent({ look, title, message, cancel, yes, context, onConfirm, testId }: {
+/**
+ * Title, message, a cancel button and "Yes"; "Yes" closes the dialog before it acts (or, waiting
+ * for its answer, once that has come), and the closing dialog takes no second tap.
+ */
+export function ConfirmContent({ look, title, message, cancel, yes, context, onConfirm, testId, untilAnswered = false }: {
   look: ConfirmLook;
   title: string;
   message: string;
   cancel: string;
   yes: string;
   context: ViewContext;
-  onConfirm: () => void;
+  /** What "Yes" does; with `untilAnswered`, the promise of its answer. */
+  onConfirm: () => unknown;
   testId: string;
+  /** "Yes" keeps the dialog open, working, until its answer has come; a catalogue answer can take seconds. */
+  untilAnswered?: boolean;
 }) {
+  const lock = useTapLock(CONFIRM_TAP_LOCK_MS);
+  const working = untilAnswered && lock.isBusy;
+  const confirm = () => {
+    if (!untilAnswered) {
+      context.close();
+      onConfirm();
+      return;
+    }
+    lock.run(async () => {
+      try {
+        await onConfirm();
+      } finally {
+        context.close();
+      }
+    });
+  };
   const tight = look === 'movie';
   const spacer = tight ? <div style={{ height: '8px' }} /> : null;
   return (
@@ -30,20 +57,19 @@ export function ConfirmContent({ look, title, message, cancel, yes, context, onC
       <CustomText text={message} style="body2" align={tight ? undefined : 'justify'} />
       {spacer}
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <button type="button" className="app-plain-button" data-testid="dialog-cancel" onClick={() => context.close()} style={{ padding: '10px 16px', minHeight: '44px' }}>
+        <button type="button" className="app-plain-button" data-testid="dialog-cancel" disabled={working} onClick={() => context.close()} style={{ padding: '10px 16px', minHeight: '44px' }}>
           <CustomText text={cancel} style="boldBody" />
         </button>
         <button
           type="button"
           className="app-plain-button"
           data-testid="dialog-confirm"
-          onClick={() => {
-            context.close();
-            onConfirm();
-          }}
-          style={{ padding: '10px 16px', minHeight: '44px' }}
+          aria-busy={working || undefined}
+          onClick={confirm}
+          style={{ padding: '10px 16px', minHeight: '44px', display: 'inline-flex', alignItems: 'center', gap: '8px' }}
         >
           <CustomText text={yes} style={tight ? 'movieBoldBody' : 'tvShowBoldBody'} />
+          {working && <TapWorkingIndicator color={tight ? movieColor : tvShowColor} />}
         </button>
       </div>
     </div>
