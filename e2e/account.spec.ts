@@ -194,6 +194,31 @@ describe('account page', () => {
     }
   });
 
+  it('tells a save at once when the phone is offline, and a read the storage never answers within 15 s', async () => {
+    const app = await openAccount('light');
+    const { page } = app;
+    try {
+      await seedList(page);
+      await register(page, 'offline@example.com');
+      await app.context.setOffline(true);
+      await page.getByTestId('save-data-card').click();
+      await page.getByTestId('dialog-yes').click();
+      await message(page, 'An error occurred');
+
+      // Online again, but the storage service cannot be reached: the SDK gives up on its capped retries.
+      await app.context.setOffline(false);
+      await app.context.route((url) => url.pathname.startsWith('/v0/b/'), (route) => route.abort('connectionrefused'));
+      await page.getByTestId('account-back').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+      await settled(page);
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('account-page').waitFor();
+      await shownBar(page).getByText('An error occurred', { exact: true }).waitFor({ timeout: 15_000 });
+    } finally {
+      await app.context.close();
+    }
+  });
+
   it('ignores the Google button while a sign-in runs', async () => {
     const app = await openAccount('dark');
     const { page } = app;
