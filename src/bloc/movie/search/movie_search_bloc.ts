@@ -1,4 +1,6 @@
 import { Bloc } from '@/bloc/core/bloc';
+import { registerSearchFlow } from '@/bloc/shared/search_flow';
+import type { Movie } from '@/data/model/local/movie/movie';
 import { registerMovieAddFlow, type MovieAddSource, type MovieRateSource } from '@/bloc/shared/movie_add_flow';
 import type { MovieListResponseModel } from '@/data/model/response/movie_list_response_model';
 import {
@@ -30,18 +32,17 @@ export class MovieSearchBloc extends Bloc<MovieSearchEvent, MovieSearchState> {
   constructor(searchRepository: MovieSearchSource, itemDetailRepository: MovieRateSource) {
     super(new SearchMovieInitialState());
 
-    // Only the latest submitted text is drawn: a new search drops the answer of the one before.
-    this.on(SearchMovieListEvent, async (event, emit) => {
-      emit(new SearchMovieLoadingState());
-      try {
-        const response = await searchRepository.searchMovie(event.query, event.language);
-        emit(new SearchMovieSuccessState(response.results));
-      } catch (error) {
-        this.reportError(error);
-        emit(new SearchMovieFailState());
-      }
-    }, 'restartable');
-    this.on(FetchMovieSearchInitialEvent, (_event, emit) => emit(new SearchMovieInitialState()));
+    registerSearchFlow<MovieSearchEvent, MovieSearchState, Movie>(
+      this.host,
+      { search: SearchMovieListEvent, initial: FetchMovieSearchInitialEvent },
+      {
+        search: (query, language) => searchRepository.searchMovie(query, language),
+        initial: () => new SearchMovieInitialState(),
+        loading: () => new SearchMovieLoadingState(),
+        success: (results) => new SearchMovieSuccessState(results),
+        fail: () => new SearchMovieFailState(),
+      },
+    );
 
     registerMovieAddFlow<MovieSearchEvent, MovieSearchState>(
       this.host,

@@ -1,17 +1,12 @@
+import { defineSearchEvents } from '@/bloc/shared/search_flow';
 import { defineMovieAddFlowEvents } from '@/bloc/shared/movie_add_flow_event';
 
 export abstract class MovieSearchEvent {}
 
-export class SearchMovieListEvent extends MovieSearchEvent {
-  constructor(
-    readonly query: string,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+const searchEvents = defineSearchEvents(MovieSearchEvent);
 
-export class FetchMovieSearchInitialEvent extends MovieSearchEvent {}
+export class SearchMovieListEvent extends searchEvents.SearchListEvent {}
+export class FetchMovieSearchInitialEvent extends searchEvents.FetchSearchInitialEvent {}
 
 // The add flow's events, as this bloc's own classes.
 const movieAddFlowEvents = defineMovieAddFlowEvents(MovieSearchEvent);

@@ -1,4 +1,6 @@
 import { Bloc } from '@/bloc/core/bloc';
+import { registerSearchFlow } from '@/bloc/shared/search_flow';
+import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 import { registerTvShowAddFlow, type TvShowAddSource, type TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import type { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
 import {
@@ -30,18 +32,17 @@ export class TvShowSearchBloc extends Bloc<TvShowSearchEvent, TvShowSearchState>
   constructor(searchRepository: TvShowSearchSource, itemDetailRepository: TvShowRateSource) {
     super(new SearchTvShowInitialState());
 
-    // Only the latest submitted text is drawn: a new search drops the answer of the one before.
-    this.on(SearchTvShowListEvent, async (event, emit) => {
-      emit(new SearchTvShowLoadingState());
-      try {
-        const response = await searchRepository.searchTvShow(event.query, event.language);
-        emit(new SearchTvShowSuccessState(response.results));
-      } catch (error) {
-        this.reportError(error);
-        emit(new SearchTvShowFailState());
-      }
-    }, 'restartable');
-    this.on(FetchTvShowSearchInitialEvent, (_event, emit) => emit(new SearchTvShowInitialState()));
+    registerSearchFlow<TvShowSearchEvent, TvShowSearchState, TvShow>(
+      this.host,
+      { search: SearchTvShowListEvent, initial: FetchTvShowSearchInitialEvent },
+      {
+        search: (query, language) => searchRepository.searchTvShow(query, language),
+        initial: () => new SearchTvShowInitialState(),
+        loading: () => new SearchTvShowLoadingState(),
+        success: (results) => new SearchTvShowSuccessState(results),
+        fail: () => new SearchTvShowFailState(),
+      },
+    );
 
     registerTvShowAddFlow<TvShowSearchEvent, TvShowSearchState>(
       this.host,

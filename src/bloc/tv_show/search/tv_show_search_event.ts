@@ -1,17 +1,12 @@
+import { defineSearchEvents } from '@/bloc/shared/search_flow';
 import { defineTvShowAddFlowEvents } from '@/bloc/shared/tv_show_add_flow_event';
 
 export abstract class TvShowSearchEvent {}
 
-export class SearchTvShowListEvent extends TvShowSearchEvent {
-  constructor(
-    readonly query: string,
-    readonly language: string,
-  ) {
-    super();
-  }
-}
+const searchEvents = defineSearchEvents(TvShowSearchEvent);
 
-export class FetchTvShowSearchInitialEvent extends TvShowSearchEvent {}
+export class SearchTvShowListEvent extends searchEvents.SearchListEvent {}
+export class FetchTvShowSearchInitialEvent extends searchEvents.FetchSearchInitialEvent {}
 
 // The add flow's events, as this bloc's own classes.
 const tvShowAddFlowEvents = defineTvShowAddFlowEvents(TvShowSearchEvent);
