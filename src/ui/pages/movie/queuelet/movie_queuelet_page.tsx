@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
-import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
 import { MovieQueueletBloc } from '@/bloc/movie/queuelet/movie_queuelet_bloc';
 import { FetchMovieQueueletEvent } from '@/bloc/movie/queuelet/movie_queuelet_event';
@@ -25,6 +24,7 @@ import { type QueueletSort, sortMovieItemList } from '@/ui/shared/sorting/queuel
 import { gridColumnCount, groupByKey, selectTabEntries } from '@/ui/shared/display/queuelet_list/queuelet_list_logic';
 import { useScreenSize } from '@/ui/shared/extension/screen_extension';
 import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/shared/display/queuelet_list/queuelet_status_tabs';
+import { useFollowedList } from '@/ui/shared/display/queuelet_list/use_followed_list';
 import { PosterBadge } from '@/ui/shared/display/queuelet_list/poster_badge';
 import { VirtualList } from '@/ui/shared/component/virtual_list';
 
@@ -38,21 +38,9 @@ export function MovieQueueletPage({ scrollController, sort, filter }: { scrollCo
   const { localizations, context } = useBase();
   const queueletBloc = useBloc(MovieQueueletBloc);
   const isMovieAlternativeViewEnabled = useSettings().isMovieAlternativeViewEnabled;
-  const started = useRef(false);
-
-  // One listener for the whole page, so a failure is told once and not once per status tab.
-  useBlocListener(queueletBloc, (state) => {
-    // A row that cannot be read is left out of the list and told once, when first met.
-    const failed = state instanceof MovieQueueletFailState || (state instanceof MovieQueueletSuccessState && state.unreadable.length > 0);
-    if (failed) context.showError(localizations.anErrorOccurred);
-  });
-
-  useEffect(() => {
-    // The bloc follows the film table from then on; a second effect run must not subscribe again.
-    if (started.current) return;
-    started.current = true;
-    queueletBloc.add(new FetchMovieQueueletEvent());
-  }, [queueletBloc]);
+  // A row that cannot be read is left out of the list and told once, when first met.
+  useFollowedList(queueletBloc, () => new FetchMovieQueueletEvent(),
+    (state) => state instanceof MovieQueueletFailState || (state instanceof MovieQueueletSuccessState && state.unreadable.length > 0));
 
   return (
     <QueueletStatusTabs accent={movieColor} fabLabel={localizations.listsAddMovie} scrollController={scrollController} testIdPrefix="movie-queuelet"

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
-import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
 import { TvShowQueueletBloc } from '@/bloc/tv_show/queuelet/tv_show_queuelet_bloc';
 import { FetchTvShowQueueletEvent } from '@/bloc/tv_show/queuelet/tv_show_queuelet_event';
@@ -10,6 +9,7 @@ import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queu
 import { PosterBadge } from '@/ui/shared/display/queuelet_list/poster_badge';
 import { gridColumnCount, groupByKey, representativeOf, selectTabEntries } from '@/ui/shared/display/queuelet_list/queuelet_list_logic';
 import { type ListTabStatus, QueueletEmptyView, QueueletStatusTabs } from '@/ui/shared/display/queuelet_list/queuelet_status_tabs';
+import { useFollowedList } from '@/ui/shared/display/queuelet_list/use_followed_list';
 import { pageRoutes } from '@/ui/pages/page_routes';
 import { cssColor, tvShowColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
@@ -47,21 +47,9 @@ export function TvShowQueueletPage({ scrollController, sort, filter }: { scrollC
   const queueletBloc = useBloc(TvShowQueueletBloc);
   const settings = useSettings();
   const flags: ViewFlags = { isAlternativeView: settings.isTvShowAlternativeViewEnabled, isSeasonListExpanded: settings.isSeasonListExpanded };
-  const started = useRef(false);
-
-  // One listener for the whole page, so a failure is told once and not once per status tab.
-  useBlocListener(queueletBloc, (state) => {
-    // A row that cannot be read is left out of the list and told once, when first met.
-    const failed = state instanceof TvShowQueueletFailState || (state instanceof TvShowQueueletSuccessState && state.unreadable.length > 0);
-    if (failed) context.showError(localizations.anErrorOccurred);
-  });
-
-  useEffect(() => {
-    // The bloc follows the season table from then on; a second effect run must not subscribe again.
-    if (started.current) return;
-    started.current = true;
-    queueletBloc.add(new FetchTvShowQueueletEvent());
-  }, [queueletBloc]);
+  // A row that cannot be read is left out of the list and told once, when first met.
+  useFollowedList(queueletBloc, () => new FetchTvShowQueueletEvent(),
+    (state) => state instanceof TvShowQueueletFailState || (state instanceof TvShowQueueletSuccessState && state.unreadable.length > 0));
 
   return (
     <QueueletStatusTabs accent={tvShowColor} fabLabel={localizations.listsAddTvShow} scrollController={scrollController} testIdPrefix="tv-show-queuelet"
