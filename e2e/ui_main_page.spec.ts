@@ -121,6 +121,19 @@ describe('main page', () => {
       await page.getByTestId('filter-button').click();
       await page.getByTestId('sheet-frame').waitFor();
       await overlayOpened(page);
+      // A finger pushing the content up scrolls it, and a pull down while it is scrolled scrolls it back:
+      // neither moves the sheet.
+      const scroller = page.getByTestId('sheet-scroll');
+      const content = (await scroller.boundingBox())!;
+      const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+      await touchDrag(page, { x: content.x + content.width / 2, y: content.y + content.height - 40 }, { x: content.x + content.width / 2, y: content.y + 60 });
+      await expect.poll(scrollTop).toBeGreaterThan(0);
+      const scrolled = await scrollTop();
+      await touchDragDown(page, { x: content.x + content.width / 2, y: content.y + 60 }, 60, 6);
+      await expect.poll(scrollTop).toBeLessThan(scrolled);
+      expect(await page.getByTestId('overlay-sheet').count()).toBe(1);
+      expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(await page.getByTestId('sheet-frame').evaluate((el) => getComputedStyle(el).transform));
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
       const title = (await page.getByText('Organize your Queuelet').boundingBox())!;
       await touchDragDown(page, { x: title.x + 10, y: title.y + 5 }, 200, 8);
       await page.getByTestId('overlay-sheet').waitFor({ state: 'detached' });
