@@ -293,9 +293,23 @@ describe('film detail page', () => {
       await page.getByTestId('movie-detail-delete').click();
       await dialog.waitFor();
       const seen = await watchMessageBars(page);
+      // Each bar drawn, and whether it slides in.
+      await page.evaluate(() => {
+        const w = window as unknown as { __slides: string[] };
+        w.__slides = [];
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node instanceof HTMLElement && node.matches('[data-testid="snack-bar"]')) w.__slides.push(node.style.animationName || 'none');
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await dialog.getByTestId('dialog-confirm').click();
       await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });
       expect(await seen()).toEqual(['Deleted successfully']);
+      // Handed to the list under the closed page, the bar stays where it is: it slid in once.
+      expect(await page.evaluate(() => (window as unknown as { __slides: string[] }).__slides.filter((name) => name === 'app-snack-in'))).toHaveLength(1);
       await page.getByTestId('movie-queuelet-pane-inProgress').getByTestId('movie-queuelet-empty').waitFor();
       expect(await runSql(page, 'SELECT count(*) FROM MovieQueueletItem')).toEqual([[0]]);
       expect(app.pageErrors).toEqual([]);
