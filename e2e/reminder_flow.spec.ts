@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, calendarAtRest, datePickerOpened, settled, storedReminders } from './harness/app_hooks';
+import { animationsDone, calendarAtRest, datePickerOpened, settled, storedReminders, tapToOpen } from './harness/app_hooks';
 import { type AppSession, openMainApp } from './harness/browser';
 import { messageBarAfter } from './harness/message_bars';
 import { seedFilm, seedSeason } from './harness/seed';
@@ -42,28 +42,6 @@ async function addFilm(page: Page, title: string): Promise<void> {
 async function addSeason(page: Page, show: string, seasonNumber: number): Promise<void> {
   const season = { id: 2000 + seasonNumber, name: `Season ${seasonNumber}`, poster_path: null, season_number: seasonNumber, overview: '', episode_count: 10, air_date: '2024-05-01' };
   await seedSeason(page, { tvShowId: 2001, tvShowName: show, status: 'To Watch', season, updated: Date.now() + seasonNumber });
-}
-
-/**
- * Taps until the page opens: for half a second after a page has come back, the list ignores taps
- * (its double-tap guard), and a user simply taps again. A tap that did open the page makes the
- * next ones land on the guard.
- */
-async function tapToOpen(page: Page, target: Locator, pageTestId: string): Promise<void> {
-  const opened = page.getByTestId(pageTestId);
-  for (let attempt = 1; ; attempt++) {
-    await target.click();
-    try {
-      await opened.waitFor({ timeout: 2_000 });
-      break;
-    } catch (e) {
-      // The tap got through and the page is on its way: no second tap over it.
-      if ((await opened.count()) > 0) break;
-      if (attempt === 10) throw e;
-    }
-  }
-  await opened.waitFor();
-  await settled(page);
 }
 
 /** Opens the film's page from the films tab, as a user does. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { scheduleReminders } from './harness/app_hooks';
+import { scheduleReminders, tapToOpen } from './harness/app_hooks';
 import { seedFilm } from './harness/seed';
 import { type AppSession, grantNotifications, openMainApp } from './harness/browser';
 
@@ -80,7 +80,7 @@ describe('reminder list sheet', () => {
       await expect.poll(() => rowTitles(page)).toEqual(['Ninth Moon', 'Copper Tide']);
 
       // Deleted from its page, the film takes its reminder along: the sheet no longer lists it.
-      await row('Copper Tide').click();
+      await tapToOpen(page, row('Copper Tide'), 'movie-detail-page');
       await page.getByTestId('movie-detail-delete').click();
       await page.getByTestId('delete-dialog').getByTestId('dialog-confirm').click();
       await page.getByTestId('movie-detail-page').waitFor({ state: 'detached' });

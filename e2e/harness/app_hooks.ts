@@ -22,6 +22,28 @@ export function runSql(page: Page, sql: string, bind: ReadonlyArray<string | num
 }
 
 /**
+ * Taps until the page opens: for half a second after a page has come back, a list ignores taps (its
+ * double-tap guard), and a user simply taps again. The guard holds from a tap until its page is back, so
+ * a tap while the page is on its way is ignored too.
+ */
+export async function tapToOpen(page: Page, target: Locator, pageTestId: string): Promise<void> {
+  const opened = page.getByTestId(pageTestId);
+  for (let attempt = 1; ; attempt++) {
+    await target.click();
+    try {
+      await opened.waitFor({ timeout: 2_000 });
+      break;
+    } catch (e) {
+      // The tap got through and the page is on its way: no second tap over it.
+      if ((await opened.count()) > 0) break;
+      if (attempt === 10) throw e;
+    }
+  }
+  await opened.waitFor();
+  await settled(page);
+}
+
+/**
  * Waits until no dialog or sheet is open or closing on the top page and every page has finished sliding (or had its slide cancelled), so that a
  * gesture lands where a user would see its target. A closing sheet's barrier still takes touches.
  */

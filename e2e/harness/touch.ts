@@ -50,5 +50,18 @@ export async function touchTap(page: Page, target: Locator, times = 1): Promise<
     }
   }
   if (at === null) throw new Error(`${String(target)} never came to rest on the screen`);
-  for (let i = 0; i < times; i++) await page.touchscreen.tap(at.x, at.y);
+  if (times === 1) return page.touchscreen.tap(at.x, at.y);
+  // The touches go out together: one by one, a busy machine could space them wider than any finger would.
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = [{ x: at.x, y: at.y, id: 1 }];
+    const sent: Promise<unknown>[] = [];
+    for (let i = 0; i < times; i++) {
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }));
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
 }
