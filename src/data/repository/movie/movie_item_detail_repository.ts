@@ -1,10 +1,10 @@
 import { movieIdLikePattern } from '@/data/db/dao/movie_queuelet_dao';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
-import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import type { ApiManager } from '@/data/network/api_manager';
 import { reminderNotificationId, type NotificationService } from '@/data/service/notification_service';
+import { applyStatusChange, EntryChangeRepository } from '../entry_changes';
 
 /** What the film entries need of the database. */
 export interface MovieItemDetailDatabase {
@@ -17,65 +17,15 @@ export interface MovieItemDetailDatabase {
   };
 }
 
-/** The status after one step forward; past finished there is only undefined, which no list tab shows. */
-export function advancedStatus(status: QueueletStatus): QueueletStatus {
-  switch (status) {
-    case QueueletStatus.toWatch:
-    case QueueletStatus.interrupted:
-      return QueueletStatus.inProgress;
-    case QueueletStatus.inProgress:
-      return QueueletStatus.finished;
-    case QueueletStatus.finished:
-    case QueueletStatus.undefined:
-      return QueueletStatus.undefined;
-  }
-}
-
-interface StatusEntry {
-  queueletStatus: QueueletStatus;
-  updatedDate: Date;
-  userRate: number | null;
-}
-
-/** Interrupts, advances or keeps the status (a status change stamps now), then sets the rating. */
-export function applyStatusChange(entry: StatusEntry, rate: number | null, keepStatus: boolean, interrupt: boolean): void {
-  if (interrupt) {
-    entry.queueletStatus = QueueletStatus.interrupted;
-    entry.updatedDate = new Date();
-  } else if (!keepStatus) {
-    entry.queueletStatus = advancedStatus(entry.queueletStatus);
-    entry.updatedDate = new Date();
-  }
-  entry.userRate = rate;
-}
-
-/**
- * Applies `change` to `entry` and stores the whole entry. When the store fails, the fields this
- * change set go back to what they were (unless a later change set them again meanwhile), so the
- * entry never shows what the database does not hold.
- */
-export async function storeChange<T extends object>(entry: T, change: (entry: T) => void, store: (entry: T) => Promise<unknown>): Promise<T> {
-  const before = new Map(Object.entries(entry));
-  change(entry);
-  const after = new Map(Object.entries(entry));
-  try {
-    await store(entry);
-  } catch (error) {
-    for (const [key, value] of after) {
-      if (before.get(key) !== value && Reflect.get(entry, key) === value) Reflect.set(entry, key, before.get(key));
-    }
-    throw error;
-  }
-  return entry;
-}
-
 /** Changes to one film entry, its finished viewings, its refresh, offers and deletion. */
-export class MovieItemDetailRepository {
+export class MovieItemDetailRepository extends EntryChangeRepository<MovieQueueletItem> {
   constructor(
     private readonly _db: MovieItemDetailDatabase,
     private readonly _api: ApiManager,
     private readonly _notifications: Pick<NotificationService, 'removeReminder'>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The entry with that row id; fails without message when there is none. */
   async getQueueletItemById(itemId: number): Promise<MovieQueueletItem> {
@@ -98,28 +48,7 @@ export class MovieItemDetailRepository {
 
   /** Interrupts, advances or keeps the status and sets the rating; stores and returns the same entry. */
   updateItemStatus(item: MovieQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<MovieQueueletItem> {
-    return this._change(item, (entry) => applyStatusChange(entry, rate, keepStatus, interrupt));
-  }
-
-  /** Sets the favourite mark; stores and returns the same entry. */
-  updateItemPriority(item: MovieQueueletItem, isPriority: boolean): Promise<MovieQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.isPriority = isPriority;
-    });
-  }
-
-  /** Sets the notes; stores and returns the same entry. */
-  updateItemNotes(item: MovieQueueletItem, notes: string): Promise<MovieQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.notes = notes;
-    });
-  }
-
-  /** Sets the viewing date; stores and returns the same entry. */
-  updateItemDate(item: MovieQueueletItem, date: Date): Promise<MovieQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.updatedDate = date;
-    });
+    return this.change(item, (entry) => applyStatusChange(entry, rate, keepStatus, interrupt));
   }
 
   /** Fetches the film's detail, trailer and credits in turn and stores the rebuilt entry; stores nothing on failure. */
@@ -144,7 +73,7 @@ export class MovieItemDetailRepository {
     await this._db.movieQueueletDao.deleteItem(itemId);
   }
 
-  private _change(item: MovieQueueletItem, change: (entry: MovieQueueletItem) => void): Promise<MovieQueueletItem> {
-    return storeChange(item, change, (entry) => this._db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(entry)));
+  protected storeEntry(entry: MovieQueueletItem): Promise<number> {
+    return this._db.movieQueueletDao.insertItem(MovieQueueletItemDBEntity.fromLocal(entry));
   }
 }

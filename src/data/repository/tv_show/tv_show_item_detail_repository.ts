@@ -3,7 +3,7 @@ import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_it
 import { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { CountryAvailabilities } from '@/data/model/response/country_availabilities';
 import type { ApiManager } from '@/data/network/api_manager';
-import { applyStatusChange, storeChange } from '@/data/repository/movie/movie_item_detail_repository';
+import { applyStatusChange, EntryChangeRepository } from '../entry_changes';
 import { reminderNotificationId, type NotificationService } from '@/data/service/notification_service';
 
 /** What the season entries need of the database. */
@@ -18,12 +18,14 @@ export interface TvShowItemDetailDatabase {
 }
 
 /** Changes to one season entry, the finished seasons of a series, its refresh, offers and deletion. */
-export class TvShowItemDetailRepository {
+export class TvShowItemDetailRepository extends EntryChangeRepository<TvShowQueueletItem> {
   constructor(
     private readonly _db: TvShowItemDetailDatabase,
     private readonly _api: ApiManager,
     private readonly _notifications: Pick<NotificationService, 'removeReminder'>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The season entry with that row id; fails without message when there is none. */
   async getQueueletItemById(itemId: number): Promise<TvShowQueueletItem> {
@@ -49,7 +51,7 @@ export class TvShowItemDetailRepository {
    * counts them all as seen. Stores and returns the same entry.
    */
   updateItemStatus(item: TvShowQueueletItem, rate: number | null, keepStatus: boolean, interrupt: boolean): Promise<TvShowQueueletItem> {
-    return this._change(item, (entry) => {
+    return this.change(item, (entry) => {
       applyStatusChange(entry, rate, keepStatus, interrupt);
       if (rate !== null && entry.season.episodeCount > 0) entry.episodesWatchCount = entry.season.episodeCount;
     });
@@ -57,29 +59,8 @@ export class TvShowItemDetailRepository {
 
   /** Sets the number of episodes seen; stores and returns the same entry. */
   updateItemEpisodesWatched(item: TvShowQueueletItem, count: number): Promise<TvShowQueueletItem> {
-    return this._change(item, (entry) => {
+    return this.change(item, (entry) => {
       entry.episodesWatchCount = count;
-    });
-  }
-
-  /** Sets the favourite mark; stores and returns the same entry. */
-  updateItemPriority(item: TvShowQueueletItem, isPriority: boolean): Promise<TvShowQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.isPriority = isPriority;
-    });
-  }
-
-  /** Sets the notes; stores and returns the same entry. */
-  updateItemNotes(item: TvShowQueueletItem, notes: string): Promise<TvShowQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.notes = notes;
-    });
-  }
-
-  /** Sets the viewing date; stores and returns the same entry. */
-  updateItemDate(item: TvShowQueueletItem, date: Date): Promise<TvShowQueueletItem> {
-    return this._change(item, (entry) => {
-      entry.updatedDate = date;
     });
   }
 
@@ -110,7 +91,7 @@ export class TvShowItemDetailRepository {
     await this._db.tvShowQueueletDao.deleteItem(itemId);
   }
 
-  private _change(item: TvShowQueueletItem, change: (entry: TvShowQueueletItem) => void): Promise<TvShowQueueletItem> {
-    return storeChange(item, change, (entry) => this._db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(entry)));
+  protected storeEntry(entry: TvShowQueueletItem): Promise<number> {
+    return this._db.tvShowQueueletDao.insertItem(TvShowQueueletItemDBEntity.fromLocal(entry));
   }
 }
