@@ -12,7 +12,7 @@ export async function seedFilmsInPage(count: number): Promise<void> {
   interface Dao {
     deleteAll(): Promise<void>;
     insertItems(rows: readonly Row[]): Promise<void>;
-    readAllItems(): Promise<Row[]>;
+    findAllItems(): { subscribe(next: (rows: readonly Row[]) => void): { unsubscribe(): void } };
   }
   type Db = { movieQueueletDao: Dao; database: { run(s: { sql: string; bind?: unknown[]; announce?: string }): Promise<unknown> } };
   const hooks = (window as unknown as { __queuelet?: { injector: { _entries?: Map<unknown, { value?: unknown }> } } }).__queuelet;
@@ -27,7 +27,13 @@ export async function seedFilmsInPage(count: number): Promise<void> {
     sql: "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'To Watch', NULL, 0, 0, 0, '', NULL, '[]', '[]')",
     bind: [movie],
   });
-  const [template] = await dao.readAllItems();
+  const [template] = await new Promise<readonly Row[]>((resolve) => {
+    const subscription = dao.findAllItems().subscribe((rows) => {
+      if (rows.length === 0) return;
+      resolve(rows);
+      queueMicrotask(() => subscription.unsubscribe());
+    });
+  });
   if (template === undefined) throw new Error('the template row did not read back');
   await dao.deleteAll();
   const Movie = template.movie.constructor;
@@ -47,7 +53,7 @@ export async function seedFilmsInPage(count: number): Promise<void> {
  * Medians of: a one-row write through the data-access object until the film stream delivers, the
  * bare `SELECT *` of the table, and a one-row `SELECT`.
  */
-export async function streamFiguresInPage(runs: number): Promise<{ deliveryMs: number; bareSelectMs: number; oneRowSelectMs: number }> {
+export async function streamFiguresInPage(runs: number): Promise<{ deliveryMs: number; writeMs: number; bareSelectMs: number; oneRowSelectMs: number }> {
   interface Dao {
     findAllItems(): { subscribe(next: (rows: readonly { id: number | null }[]) => void): { unsubscribe(): void } };
     insertItem(row: { id: number | null }): Promise<number>;
@@ -69,12 +75,14 @@ export async function streamFiguresInPage(runs: number): Promise<{ deliveryMs: n
   try {
     await first;
     const deliveries: number[] = [];
+    const writes: number[] = [];
     for (let run = 0; run < runs; run++) {
       const row = latest[(run * 7919) % latest.length];
       if (row === undefined) throw new Error('the film table is empty');
       const next = new Promise<void>((resolve) => (delivered = resolve));
       const start = performance.now();
       await db.movieQueueletDao.insertItem(row);
+      writes.push(performance.now() - start);
       await next;
       deliveries.push(performance.now() - start);
     }
@@ -89,6 +97,7 @@ export async function streamFiguresInPage(runs: number): Promise<{ deliveryMs: n
     };
     return {
       deliveryMs: median(deliveries),
+      writeMs: median(writes),
       bareSelectMs: await timed('SELECT * FROM MovieQueueletItem'),
       oneRowSelectMs: await timed('SELECT * FROM MovieQueueletItem WHERE id = ?1', [latest[0]?.id ?? 1]),
     };

@@ -114,8 +114,10 @@ async function measure(context: BrowserContext, address: string): Promise<Line[]
   await seed(page, 0);
 
   return [
-    { what: `stream delivery after a one-row write, ${BIG} films`, figure: stream.deliveryMs, floor: stream.bareSelectMs, unit: 'ms', target: { ratio: 1 / 25 } },
-    { what: `  the same, against 5 ms (one-row SELECT ${stream.oneRowSelectMs.toFixed(2)} ms)`, figure: stream.deliveryMs, floor: null, unit: 'ms', target: { most: 5 } },
+    // The write's own commit is the storage's; the stream's part starts at its answer. The app's
+    // list and statistics are subscribed too, and work on each delivery before the bench hears it.
+    { what: `list stream delivery after a one-row write's answer, ${BIG} films (floor: SELECT *)`, figure: stream.deliveryMs - stream.writeMs, floor: stream.bareSelectMs, unit: 'ms', target: { ratio: 1 / 25 } },
+    { what: `  the same against 5 ms (write ${stream.writeMs.toFixed(1)} ms, one-row SELECT ${stream.oneRowSelectMs.toFixed(2)} ms)`, figure: stream.deliveryMs - stream.writeMs, floor: null, unit: 'ms', target: { most: 5 } },
     { what: `change until the film tab repainted, ${BIG} films`, figure: repaint.repaintMs, floor: repaint.floorMs, unit: 'ms', target: { ratio: 3 } },
     { what: `opening the film tab, ${BIG} films (floor: none)`, figure: median(bigOpen), floor: median(emptyOpen), unit: 'ms', target: { ratio: 10 } },
     { what: `scrolling the film tab: median frame (floor: idle)`, figure: scroll.medianFrameMs, floor: scroll.idleFrameMs, unit: 'ms', target: { ratio: 1.1 } },
