@@ -26,6 +26,7 @@ export async function seedFilmsInPage(count: number): Promise<void> {
   await db.database.run({
     sql: "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'To Watch', NULL, 0, 0, 0, '', NULL, '[]', '[]')",
     bind: [movie],
+    announce: 'MovieQueueletItem',
   });
   const [template] = await new Promise<readonly Row[]>((resolve) => {
     const subscription = dao.findAllItems().subscribe((rows) => {

@@ -17,7 +17,7 @@ const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const BIG = 10_000;
 const COLD = 5_000;
 const SESSIONS = 3;
-const WAIT_MS = 120_000;
+const WAIT_MS = 60_000;
 
 interface Line {
   readonly what: string;
@@ -78,8 +78,13 @@ async function seed(page: Page, count: number): Promise<void> {
   await page.evaluate(seedFilmsInPage, count);
 }
 
+const progress = (what: string) => {
+  if (process.env['BENCH_VERBOSE'] === '1') console.log(`  … ${what}`);
+};
+
 async function measure(context: BrowserContext, address: string): Promise<Line[]> {
   const page = await openApp(context, address);
+  page.on('pageerror', (error) => console.error('page error:', error.message));
   const fonts = await page.evaluate(() => performance.getEntriesByType('resource')
     .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
     .map((entry) => [entry.name.replace(/^.*\//, ''), (entry as PerformanceResourceTiming).encodedBodySize / 1000] as const));
@@ -91,16 +96,19 @@ async function measure(context: BrowserContext, address: string): Promise<Line[]
   const emptyOpen: number[] = [];
   const emptyHeap: number[] = [];
   await seed(page, 0);
+  progress('no films');
   for (let run = 0; run < SESSIONS; run++) {
     emptyCold.push(await coldStartMs(page, address, false));
     emptyOpen.push(await openTabMs(page, address, false));
     emptyHeap.push(await heapMb(page));
   }
   await seed(page, COLD);
+  progress(`${COLD} films`);
   const bigCold: number[] = [];
   for (let run = 0; run < SESSIONS; run++) bigCold.push(await coldStartMs(page, address, true));
 
   await seed(page, BIG);
+  progress(`${BIG} films`);
   const bigOpen: number[] = [];
   const bigHeap: number[] = [];
   for (let run = 0; run < SESSIONS; run++) {
@@ -108,8 +116,10 @@ async function measure(context: BrowserContext, address: string): Promise<Line[]
     bigHeap.push(await heapMb(page));
   }
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  progress('repaint');
   const repaint = await page.evaluate(repaintFiguresInPage, 9);
   const scroll = await page.evaluate(scrollFiguresInPage, 5_000);
+  progress('stream');
   const stream = await page.evaluate(streamFiguresInPage, 21);
   await seed(page, 0);
 
@@ -181,7 +191,10 @@ export const suite: BenchSuite = {
       const first = context.pages()[0] ?? (await context.newPage());
       await first.goto(new URL('/manifest.webmanifest', address).toString());
       await first.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_ONBOARDING', 'false'));
-      const lines = await measure(context, address);
+      const lines = await measure(context, address).catch(async (error: unknown) => {
+        if (process.env['BENCH_SHOT']) await context.pages()[0]?.screenshot({ path: process.env['BENCH_SHOT'] });
+        throw error;
+      });
       lines.push({ what: `initial JS, gzip (${scripts.length} file(s); all JS ${allJsKb.toFixed(0)} KB)`, figure: jsKb, floor: null, unit: 'KB', target: { most: 250 } });
       console.log(formatLines(lines));
     } finally {
