@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { settled, storedPreference } from './harness/app_hooks';
 import { type AppSession, type MainAppOptions, openMainApp } from './harness/browser';
 import { seedFilm } from './harness/seed';
+import { touchDrag, touchTap } from './harness/touch';
 import { overrideCatalogue, resetServices } from './harness/services';
 
 beforeAll(() => {
@@ -130,7 +131,19 @@ describe('onboarding', () => {
       const page = app.page;
       await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
       await page.getByTestId('settings-button').click();
-      for (let opening = 0; opening < 2; opening++) {
+      // The page comes to rest: ten frames without a move.
+      const restingSlide = () => page.getByTestId('onboarding-pager').evaluate((el) => new Promise<number>((resolve) => {
+        let last = el.scrollLeft;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollLeft === last ? still + 1 : 0;
+          last = el.scrollLeft;
+          if (still >= 10) resolve(el.scrollLeft / el.clientWidth);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }));
+      for (let opening = 0; opening < 3; opening++) {
         await page.getByTestId('settings-intro').click();
         await page.getByTestId('onboarding-page').waitFor();
         await settled(page);
@@ -140,14 +153,22 @@ describe('onboarding', () => {
         if (opening === 0) {
           await page.getByTestId('onboarding-next').click();
         } else {
-          // A sideways swipe (here a wheel) moves one slide on as well.
+          // A quick sideways flick of a finger; the second time, Skip is touched while the slide still glides in.
           const pager = await page.getByTestId('onboarding-pager').boundingBox();
           if (pager === null) throw new Error('no slides shown');
-          await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
-          await page.mouse.wheel(300, 0);
+          const y = pager.y + pager.height / 2;
+          await touchDrag(page, { x: pager.x + pager.width * 0.8, y }, { x: pager.x + pager.width * 0.2, y });
         }
+        // Once a flick has come to rest, it has moved one slide on, however fast it was.
+        if (opening === 1) expect(await restingSlide()).toBe(1);
         await expect.poll(() => slideIndex(page)).toBe('1');
-        await page.getByTestId('onboarding-skip').click();
+        if (opening === 0) {
+          await page.getByTestId('onboarding-skip').click();
+        } else {
+          await touchTap(page, page.getByTestId('onboarding-skip'));
+        }
+        await expect.poll(() => slideIndex(page)).toBe('5');
+        await expect.poll(() => page.getByTestId('onboarding-pager').evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(5);
         const getStarted = page.getByTestId('onboarding-get-started');
         expect(await getStarted.innerText()).toBe('EMPIEZA AHORA');
         await getStarted.click();

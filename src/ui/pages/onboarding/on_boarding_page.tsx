@@ -15,23 +15,35 @@ import { DOT_SIZE, DOT_SPACING, wormGeometry } from './worm_geometry';
  * Scrolls `element` to `target` at a constant speed over `ms`; gives a function that stops it. Snapping
  * would pull each frame back to a page, so it is off until the scroll ends.
  */
-function animateScroll(element: HTMLElement, target: number, ms: number): () => void {
+function animateScroll(element: HTMLElement, target: number, ms: number, onEnd: () => void): () => void {
   const start = element.scrollLeft;
   const began = performance.now();
   let frame = 0;
+  const release = () => {
+    element.style.scrollSnapType = 'x mandatory';
+  };
   element.style.scrollSnapType = 'none';
   const step = (now: number) => {
     const t = Math.min((now - began) / ms, 1);
-    element.scrollLeft = start + (target - start) * t;
-    if (t < 1) frame = requestAnimationFrame(step);
-    else element.style.scrollSnapType = 'x mandatory';
+    if (t < 1) {
+      element.scrollLeft = start + (target - start) * t;
+      frame = requestAnimationFrame(step);
+    } else {
+      // The last step is taken with snapping back on, so the browser takes it as the page the pager
+      // rests on; otherwise it would return to the one a finger last left it on.
+      release();
+      element.scrollLeft = target;
+      onEnd();
+    }
   };
   frame = requestAnimationFrame(step);
   return () => {
     cancelAnimationFrame(frame);
-    element.style.scrollSnapType = 'x mandatory';
+    release();
   };
 }
+
+const GLIDE_END_FALLBACK_MS = 600;
 
 /** The six-slide tutorial; on first use it opens with the notice and its last button records that it was seen. */
 export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) {
@@ -53,28 +65,67 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
     const timer = setTimeout(() => new WarningOnboardingDialog().show(showInputs.current, false), 0);
     return () => clearTimeout(timer);
   }, [isFromSettings]);
-  useEffect(() => () => stopScroll.current?.(), []);
+  // A finger's fling still gliding to its slide: each frame of ours would be fought by it, and the slide
+  // it heads for is where the browser would snap back to afterwards. A Skip or Next tap waits for its end.
+  const gliding = useRef(false);
+  const animating = useRef(false);
+  const afterGlide = useRef<{ run: () => void; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const cancelAfterGlide = () => {
+    if (afterGlide.current !== null) clearTimeout(afterGlide.current.timer);
+    afterGlide.current = null;
+  };
+  useEffect(() => () => {
+    cancelAfterGlide();
+    stopScroll.current?.();
+  }, []);
 
   const goTo = (index: number, ms: number) => {
     const element = pager.current;
     if (element === null) return;
+    cancelAfterGlide();
+    if (gliding.current) {
+      const run = () => {
+        cancelAfterGlide();
+        gliding.current = false;
+        goTo(index, ms);
+      };
+      // Where the browser tells no end of a scroll, a glide is over well within this.
+      afterGlide.current = { run, timer: setTimeout(run, GLIDE_END_FALLBACK_MS) };
+      return;
+    }
     stopScroll.current?.();
-    stopScroll.current = animateScroll(element, index * element.clientWidth, ms);
+    animating.current = true;
+    const stop = animateScroll(element, index * element.clientWidth, ms, () => {
+      animating.current = false;
+    });
+    stopScroll.current = () => {
+      animating.current = false;
+      stop();
+    };
   };
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
+    if (!animating.current) gliding.current = true;
     setOffset(element.scrollLeft / element.clientWidth);
+  };
+  const onScrollEnd = () => {
+    if (animating.current) {
+      return;
+    }
+    gliding.current = false;
+    afterGlide.current?.run();
   };
   const isLast = currentIndex === slides.length - 1;
 
   return (
     <div data-testid="onboarding-page" data-index={currentIndex} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.backgroundColor) }}>
       <style>{SLIDE_SCROLLBAR_CSS}</style>
-      <div ref={pager} data-testid="onboarding-pager" onScroll={onScroll}
+      <div ref={pager} data-testid="onboarding-pager" onScroll={onScroll} onScrollEnd={onScrollEnd}
         style={{ height: `${Math.max(height - 70, 0)}px`, flex: '0 0 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}>
+        {/* A fling moves one slide, as a pager does, however fast the finger. */}
         {slides.map((slide, index) => (
-          <div key={slide.animationAsset} data-testid={`onboarding-slide-${index + 1}`} style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start' }}>
+          <div key={slide.animationAsset} data-testid={`onboarding-slide-${index + 1}`} style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
             <SlideTile slide={slide} height={height} active={index === currentIndex} />
           </div>
         ))}
