@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { runSql, settled } from './harness/app_hooks';
+import { animationsDone, runSql, settled } from './harness/app_hooks';
+import { markMessageBars, messageBars } from './harness/message_bars';
 import { type AppSession, openMainApp } from './harness/browser';
 import { answerStorageReadsWith, journeyServices, putStoredDocument, resetServices } from './harness/services';
 import { touchTap } from './harness/touch';
@@ -85,6 +86,36 @@ describe('an untrustworthy backup', () => {
     } finally {
       await app.close();
       await answerStorageReadsWith(null);
+    }
+  });
+});
+
+describe('a double touch on a cloud write', () => {
+  it('uploads once, and tells it once, for two touches on "Yes" of the save dialog', async () => {
+    await createAccount('double@example.com', 'double-pass');
+    const app = await openMainApp();
+    const uploads: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.method() !== 'GET' && new URL(request.url()).pathname.startsWith('/v0/b/')) uploads.push(request.method());
+    });
+    try {
+      const { page } = app;
+      await runSql(page, "INSERT INTO MovieQueueletItem (movie, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes, trailerUrl, actors, directors) VALUES (?1, 'To Watch', NULL, 0, 0, 0, 'mine', NULL, '[]', '[]')", [MOVIE], 'MovieQueueletItem');
+      await signIn(app, 'double@example.com', 'double-pass');
+      await page.getByTestId('app-data-container').waitFor({ timeout: 20_000 });
+      await touchTap(page, page.getByTestId('save-data-card'));
+      await page.getByTestId('save-data-dialog').waitFor();
+      await animationsDone(page);
+      await markMessageBars(page);
+      const saved = async () => (await messageBars(page)).filter((bar) => bar === 'Data saved successfully').length;
+      await touchTap(page, page.getByTestId('dialog-yes'), 2);
+      await expect.poll(saved, { timeout: 20_000 }).toBe(1);
+      await page.getByTestId('save-data-dialog').waitFor({ state: 'detached' });
+      await settled(page);
+      expect(uploads).toHaveLength(1);
+      expect(await saved()).toBe(1);
+    } finally {
+      await app.close();
     }
   });
 });
