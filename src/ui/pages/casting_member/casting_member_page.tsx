@@ -11,29 +11,17 @@ import {
   RateTvShowFromCastingMemberEvent,
   RetrieveCastingMemberDetailEvent,
 } from '@/bloc/casting_member/casting_member_event';
-import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
-  type CastingMemberState,
-  GetMovieDetailFailState,
-  GetMovieDetailSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailSuccessState,
-  RateMovieSuccessState,
-  RateTvShowSuccessState,
-} from '@/bloc/casting_member/casting_member_state';
+import * as castingMemberStates from '@/bloc/casting_member/casting_member_state';
+import type { CastingMemberState } from '@/bloc/casting_member/casting_member_state';
 import type { CastingMemberDetail } from '@/data/model/local/casting/casting_member_detail';
 import type { Media } from '@/data/model/local/media/media';
 import { MEDIA_TYPES, type MediaType, MediaTypeExtension } from '@/data/model/local/media/media_type';
 import { APP_SETTINGS, injector } from '@/injector';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AddMovieItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_movie_item_bottom_sheet_dialog';
-import { AddTVShowItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_tv_show_item_bottom_sheet_dialog';
 import { BackBarPage } from '@/ui/shared/component/back_bar_page';
 import { MediaRow, RetryContainer } from '@/ui/shared/display/media_row/media_row';
-import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { type AddFlow, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { mixedAddFlowReader } from '@/ui/shared/hook/mixed_add_flow_reader';
 import { fetchKindOf, mediaKey } from '@/ui/shared/display/media_row/media_row_logic';
 import { type AppColors, cssColor, primaryColor, withAlpha } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
@@ -43,7 +31,6 @@ import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { ShortInfoCard } from '@/ui/shared/component/info_cards';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
-import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { useAppColors, useLocalizations } from '@/ui/shared/provider/app_theme_context';
@@ -68,32 +55,9 @@ export function CastingMemberPage({ personId }: { personId: number }) {
   });
 
   // After the filter has taken the state: only this person's answers count.
-  const flow = useAddFlow(castingMemberBloc, (s: CastingMemberState): AddFlowAnswer | null => {
-    if (!filter.isOwn) return null;
-    const show = { context, colors, localizations: t };
-    if (s instanceof GetMovieDetailSuccessState) {
-      return { step: 'detail', openSheet: () => new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, undefined, castingMemberBloc).show(show) };
-    }
-    if (s instanceof GetTvShowDetailSuccessState) {
-      return { step: 'detail', openSheet: () => new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, undefined, castingMemberBloc).show(show) };
-    }
-    if (s instanceof GetMovieDetailFailState) return { step: 'detailFail', message: t.anErrorOccurredCheckConnection };
-    if (s instanceof GetTvShowDetailFailState) return { step: 'detailFail', message: s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons };
-    if (s instanceof AddMovieToQueueletSuccessState) {
-      const item = s.item;
-      const rate = () => new RateQueueletItemBottomSheet(true, item.userRate, (rating) => castingMemberBloc.add(new RateMovieFromCastingMemberEvent(item, rating))).show(show);
-      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
-    }
-    if (s instanceof AddTvShowToQueueletSuccessState) {
-      const item = s.item;
-      const rate = () => new RateQueueletItemBottomSheet(false, item.userRate, (rating) => castingMemberBloc.add(new RateTvShowFromCastingMemberEvent(item, rating))).show(show);
-      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
-    }
-    if (s instanceof AddMovieToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent };
-    if (s instanceof AddTvShowToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent };
-    if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) return { step: 'rated', message: t.trendsSuccessfullyAdded };
-    return null;
-  }, context);
+  const read = mixedAddFlowReader(castingMemberBloc, { castingMemberBloc }, castingMemberStates,
+    (item, rating) => new RateMovieFromCastingMemberEvent(item, rating), (item, rating) => new RateTvShowFromCastingMemberEvent(item, rating), { context, colors, localizations: t });
+  const flow = useAddFlow(castingMemberBloc, (s: CastingMemberState) => (filter.isOwn ? read(s) : null), context);
 
   const load = () => castingMemberBloc.add(new RetrieveCastingMemberDetailEvent(personId, t.catalogueLanguage));
   useEffect(() => {

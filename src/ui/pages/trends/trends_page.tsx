@@ -4,34 +4,18 @@ import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
 import { TrendListBloc } from '@/bloc/trend/trend_list_bloc';
 import { FetchMovieDialogEvent, FetchTvShowDialogEvent, RateMovieFromTrendsEvent, RateTvShowFromTrendsEvent, RetrieveTrendListEvent } from '@/bloc/trend/trend_list_event';
-import {
-  AddMovieToQueueletErrorState,
-  AddMovieToQueueletSuccessState,
-  AddTvShowToQueueletErrorState,
-  AddTvShowToQueueletSuccessState,
-  GetMovieDetailFailState,
-  GetMovieDetailSuccessState,
-  GetTvShowDetailFailState,
-  GetTvShowDetailSuccessState,
-  RateMovieSuccessState,
-  RateTvShowSuccessState,
-  RetrieveTrendListFailState,
-  RetrieveTrendListSuccessState,
-  TrendListLoadingState,
-  type TrendListState,
-} from '@/bloc/trend/trend_list_state';
+import * as trendListStates from '@/bloc/trend/trend_list_state';
+import { RetrieveTrendListFailState, RetrieveTrendListSuccessState, TrendListLoadingState, type TrendListState } from '@/bloc/trend/trend_list_state';
 import type { Media } from '@/data/model/local/media/media';
 import { cssColor, trendsColor } from '@/ui/res/app_colors';
 import { useBase } from '@/ui/shared/base/base_views';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
-import { RateQueueletItemBottomSheet } from '@/ui/shared/display/rating/rate_queuelet_item_bottom_sheet';
 import type { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { scrollControllerRef } from '@/ui/shared/extension/scroll_controller';
-import { AddMovieItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_movie_item_bottom_sheet_dialog';
-import { AddTVShowItemBottomSheetDialog } from '@/ui/shared/display/add_sheet/add_tv_show_item_bottom_sheet_dialog';
 import { useLocalizations } from '@/ui/shared/provider/app_theme_context';
 import { MediaRow, RetryContainer } from '@/ui/shared/display/media_row/media_row';
-import { type AddFlow, type AddFlowAnswer, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { type AddFlow, useAddFlow } from '@/ui/shared/hook/use_add_flow';
+import { mixedAddFlowReader } from '@/ui/shared/hook/mixed_add_flow_reader';
 import { fetchKindOf, mediaKey } from '@/ui/shared/display/media_row/media_row_logic';
 
 const EMPTY_GLYPH = 58588;
@@ -52,31 +36,8 @@ export function TrendsPage({ scrollController }: { scrollController: ScrollContr
     if (s instanceof RetrieveTrendListFailState) context.showError(t.anErrorOccurredCheckConnection);
   });
 
-  const flow = useAddFlow(trendListBloc, (s: TrendListState): AddFlowAnswer | null => {
-    const show = { context, colors, localizations: t };
-    if (s instanceof GetMovieDetailSuccessState) {
-      return { step: 'detail', openSheet: () => new AddMovieItemBottomSheetDialog(s.movieDetail, s.alreadyWatched, undefined, undefined, trendListBloc).show(show) };
-    }
-    if (s instanceof GetTvShowDetailSuccessState) {
-      return { step: 'detail', openSheet: () => new AddTVShowItemBottomSheetDialog(s.tvShowDetail, s.watchedSeasons, undefined, undefined, trendListBloc).show(show) };
-    }
-    if (s instanceof GetMovieDetailFailState) return { step: 'detailFail', message: t.anErrorOccurredCheckConnection };
-    if (s instanceof GetTvShowDetailFailState) return { step: 'detailFail', message: s.isError ? t.anErrorOccurredCheckConnection : t.trendsNoSeasons };
-    if (s instanceof AddMovieToQueueletSuccessState) {
-      const item = s.item;
-      const rate = () => new RateQueueletItemBottomSheet(true, item.userRate, (rating) => trendListBloc.add(new RateMovieFromTrendsEvent(item, rating))).show(show);
-      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
-    }
-    if (s instanceof AddTvShowToQueueletSuccessState) {
-      const item = s.item;
-      const rate = () => new RateQueueletItemBottomSheet(false, item.userRate, (rating) => trendListBloc.add(new RateTvShowFromTrendsEvent(item, rating))).show(show);
-      return { step: 'added', openRateSheet: s.rateAfterAdding ? rate : null, message: t.trendsSuccessfullyAdded };
-    }
-    if (s instanceof AddMovieToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsMovieAlreadyPresent };
-    if (s instanceof AddTvShowToQueueletErrorState) return { step: 'addFail', message: s.otherError ? t.anErrorOccurredCheckConnection : t.trendsSeasonAlreadyPresent };
-    if (s instanceof RateMovieSuccessState || s instanceof RateTvShowSuccessState) return { step: 'rated', message: t.trendsSuccessfullyAdded };
-    return null;
-  }, context);
+  const flow = useAddFlow(trendListBloc, mixedAddFlowReader(trendListBloc, { trendListBloc }, trendListStates,
+    (item, rating) => new RateMovieFromTrendsEvent(item, rating), (item, rating) => new RateTvShowFromTrendsEvent(item, rating), { context, colors, localizations: t }), context);
 
   // Loaded once when the tab is first shown; the ref keeps a double effect run to one load.
   useEffect(() => {
