@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
@@ -6,10 +6,10 @@ import { MovieListResponseModel } from '@/data/model/response/movie_list_respons
 import type { ApiManager } from '@/data/network/api_manager';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
-import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { standInApi } from '../../../../test/stand_in_api';
+import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInDatabasePerTest } from '../../../../test/stand_in_harness';
 import { Deferred, flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
-import { openTestDatabase, readTable } from '../../../../test/db';
+import { readTable } from '../../../../test/db';
 import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
 import { MovieSearchBloc, type MovieSearchSource } from './movie_search_bloc';
 import {
@@ -29,6 +29,7 @@ import {
   SearchMovieInitialState
 } from './movie_search_state';
 
+const harness = standInDatabasePerTest();
 let standIn: CatalogueStandIn;
 let api: ApiManager;
 let db: AppDatabase;
@@ -36,13 +37,8 @@ let bloc: MovieSearchBloc;
 let states: MovieSearchState[];
 let reports: ReturnType<typeof recordReports>;
 
-beforeAll(async () => {
-  standIn = await startCatalogueStandIn();
-  api = standInApi(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  db = await openTestDatabase();
+beforeEach(() => {
+  ({ standIn, api, db } = harness);
   const noReminders = { removeReminder: async () => undefined };
   bloc = new MovieSearchBloc(new MovieSearchRepository(api, db), new MovieItemDetailRepository(db, api, noReminders));
   states = recordStates(bloc);
@@ -50,7 +46,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc.close();
-  standIn.clearOverrides();
 });
 
 const settled = (count: number) => until(() => states.length >= count);

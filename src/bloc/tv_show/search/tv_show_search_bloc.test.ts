@@ -1,14 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import type { ApiManager } from '@/data/network/api_manager';
 import { TvShowItemDetailRepository } from '@/data/repository/tv_show/tv_show_item_detail_repository';
 import { TvShowSearchRepository } from '@/data/repository/tv_show/tv_show_search_repository';
-import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { standInApi } from '../../../../test/stand_in_api';
+import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInDatabasePerTest } from '../../../../test/stand_in_harness';
 import { Deferred, flush, names, recordReports, recordStates, until } from '../../../../test/bloc_recorder';
-import { openTestDatabase, readTable } from '../../../../test/db';
+import { readTable } from '../../../../test/db';
 import { sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { TvShowListResponseModel } from '@/data/model/response/tv_show_list_response_model';
 import { TvShowSearchBloc, type TvShowSearchSource } from './tv_show_search_bloc';
@@ -29,6 +29,7 @@ import {
   type TvShowSearchState,
 } from './tv_show_search_state';
 
+const harness = standInDatabasePerTest();
 let standIn: CatalogueStandIn;
 let api: ApiManager;
 let db: AppDatabase;
@@ -38,13 +39,8 @@ let bloc: TvShowSearchBloc;
 let states: TvShowSearchState[];
 let reports: ReturnType<typeof recordReports>;
 
-beforeAll(async () => {
-  standIn = await startCatalogueStandIn();
-  api = standInApi(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  db = await openTestDatabase();
+beforeEach(() => {
+  ({ standIn, api, db } = harness);
   searchRepository = new TvShowSearchRepository(api, db);
   itemDetailRepository = new TvShowItemDetailRepository(db, api, { removeReminder: async () => undefined });
   bloc = new TvShowSearchBloc(searchRepository, itemDetailRepository);
@@ -53,8 +49,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc.close();
-  standIn.clearOverrides();
-  standIn.clearRequests();
 });
 
 const settled = (count: number) => until(() => states.length >= count);

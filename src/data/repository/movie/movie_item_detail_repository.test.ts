@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletDao } from '@/data/db/dao/movie_queuelet_dao';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
-import { ApiManager } from '@/data/network/api_manager';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
+import type { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
-import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { openTestDatabase } from '../../../../test/db';
+import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { loggedReminders, RecordingTable, standInDatabasePerTest } from '../../../../test/stand_in_harness';
 import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
 import { MovieItemDetailRepository, type MovieItemDetailDatabase } from './movie_item_detail_repository';
 
@@ -17,20 +16,10 @@ const NOW = new Date(2024, 9, 1, 18, 30, 0, 0);
 const CREATED = new Date(2024, 4, 1, 20, 15, 3, 250);
 const UPDATED = new Date(2024, 8, 30, 8, 0, 0, 0);
 
-/** The film table in memory: what was written, in order, and a switch to make writes fail. */
 type MovieTable = MovieItemDetailDatabase['movieQueueletDao'];
 
-/** The real film table, with the rows written kept in order and a switch that makes writes fail. */
-class RecordingMovieTable implements MovieTable {
-  readonly writes: MovieQueueletItemDBEntity[] = [];
-  writeFailure: Error | null = null;
-  /** Failures for the next writes, one each, in order (null lets that write through). */
-  readonly nextWriteFailures: (Error | null)[] = [];
-  constructor(
-    readonly dao: MovieQueueletDao,
-    private readonly _log: string[],
-  ) {}
-
+/** The real film table, with the rows written kept in order and switches that make writes fail. */
+class RecordingMovieTable extends RecordingTable<MovieQueueletItemDBEntity, MovieQueueletDao> implements MovieTable {
   findItemById(id: number): Promise<MovieQueueletItemDBEntity | null> {
     return this.dao.findItemById(id);
   }
@@ -40,49 +29,30 @@ class RecordingMovieTable implements MovieTable {
   findFinishedItemsByMovieId(pattern: string): Promise<MovieQueueletItemDBEntity[]> {
     return this.dao.findFinishedItemsByMovieId(pattern);
   }
-  async insertItem(row: MovieQueueletItemDBEntity): Promise<number> {
-    const failure = this.nextWriteFailures.shift() ?? this.writeFailure;
-    if (failure !== null) throw failure;
-    this.writes.push(row);
-    return this.dao.insertItem(row);
-  }
-  async deleteItem(id: number): Promise<void> {
-    this._log.push(`delete row ${id}`);
-    await this.dao.deleteItem(id);
-  }
 }
 
-let standIn: CatalogueStandIn;
-beforeAll(async () => {
-  standIn = await startCatalogueStandIn();
-});
-afterAll(() => standIn.close());
+const harness = standInDatabasePerTest();
 
 describe('MovieItemDetailRepository', () => {
   let log: string[];
   let table: RecordingMovieTable;
   let plugin: MemoryNotificationPlugin;
   let repository: MovieItemDetailRepository;
+  let standIn: CatalogueStandIn;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     log = [];
-    table = new RecordingMovieTable((await openTestDatabase()).movieQueueletDao, log);
-    plugin = new MemoryNotificationPlugin();
-    const notifications = new NotificationService(plugin);
-    const cancel = notifications.removeReminder.bind(notifications);
-    notifications.removeReminder = (id) => {
-      log.push(`cancel reminder ${id}`);
-      return cancel(id);
-    };
-    repository = new MovieItemDetailRepository({ movieQueueletDao: table }, new ApiManager(standIn.apiKey, { baseUrl: standIn.url }), notifications);
+    standIn = harness.standIn;
+    table = new RecordingMovieTable(harness.db.movieQueueletDao, log);
+    const reminders = loggedReminders(log);
+    plugin = reminders.plugin;
+    repository = new MovieItemDetailRepository({ movieQueueletDao: table }, harness.api, reminders.notifications);
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    standIn.clearOverrides();
-    standIn.clearRequests();
   });
 
   function entry(status: QueueletStatus, userRate: number | null = null): MovieQueueletItem {

@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueueletStatus, toDBStatus } from '@/data/model/local/queuelet_status';
 import { Season } from '@/data/model/local/tv_show/season';
 import type { TvShowQueueletDao } from '@/data/db/dao/tv_show_queuelet_dao';
 import { TvShowQueueletItemDBEntity } from '@/data/db/entity/tv_show_queuelet_item_db_entity';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
-import { ApiManager } from '@/data/network/api_manager';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
+import type { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
-import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { openTestDatabase } from '../../../../test/db';
+import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { loggedReminders, RecordingTable, standInDatabasePerTest } from '../../../../test/stand_in_harness';
 import { sampleSeason, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { TvShowItemDetailRepository, type TvShowItemDetailDatabase } from './tv_show_item_detail_repository';
 
@@ -18,15 +17,8 @@ const UPDATED = new Date(2024, 2, 10, 3, 30, 0, 5);
 
 type SeasonTable = TvShowItemDetailDatabase['tvShowQueueletDao'];
 
-/** The real season table, with the rows written kept in order and a switch that makes writes fail. */
-class RecordingSeasonTable implements SeasonTable {
-  readonly writes: TvShowQueueletItemDBEntity[] = [];
-  writeFailure: Error | null = null;
-  constructor(
-    readonly dao: TvShowQueueletDao,
-    private readonly _log: string[],
-  ) {}
-
+/** The real season table, with the rows written kept in order and switches that make writes fail. */
+class RecordingSeasonTable extends RecordingTable<TvShowQueueletItemDBEntity, TvShowQueueletDao> implements SeasonTable {
   findItemById(id: number): Promise<TvShowQueueletItemDBEntity | null> {
     return this.dao.findItemById(id);
   }
@@ -36,48 +28,30 @@ class RecordingSeasonTable implements SeasonTable {
   findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId: number, pattern: string): Promise<TvShowQueueletItemDBEntity[]> {
     return this.dao.findFinishedItemsByTvShowIdAndSeasonNumber(tvShowId, pattern);
   }
-  async insertItem(row: TvShowQueueletItemDBEntity): Promise<number> {
-    if (this.writeFailure !== null) throw this.writeFailure;
-    this.writes.push(row);
-    return this.dao.insertItem(row);
-  }
-  async deleteItem(id: number): Promise<void> {
-    this._log.push(`delete row ${id}`);
-    await this.dao.deleteItem(id);
-  }
 }
 
-let standIn: CatalogueStandIn;
-beforeAll(async () => {
-  standIn = await startCatalogueStandIn();
-});
-afterAll(() => standIn.close());
+const harness = standInDatabasePerTest();
 
 describe('TvShowItemDetailRepository', () => {
   let log: string[];
   let table: RecordingSeasonTable;
   let plugin: MemoryNotificationPlugin;
   let repository: TvShowItemDetailRepository;
+  let standIn: CatalogueStandIn;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     log = [];
-    table = new RecordingSeasonTable((await openTestDatabase()).tvShowQueueletDao, log);
-    plugin = new MemoryNotificationPlugin();
-    const notifications = new NotificationService(plugin);
-    const cancel = notifications.removeReminder.bind(notifications);
-    notifications.removeReminder = (id) => {
-      log.push(`cancel reminder ${id}`);
-      return cancel(id);
-    };
-    repository = new TvShowItemDetailRepository({ tvShowQueueletDao: table }, new ApiManager(standIn.apiKey, { baseUrl: standIn.url }), notifications);
+    standIn = harness.standIn;
+    table = new RecordingSeasonTable(harness.db.tvShowQueueletDao, log);
+    const reminders = loggedReminders(log);
+    plugin = reminders.plugin;
+    repository = new TvShowItemDetailRepository({ tvShowQueueletDao: table }, harness.api, reminders.notifications);
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    standIn.clearOverrides();
-    standIn.clearRequests();
   });
 
   function entry(status: QueueletStatus, episodeCount: number, episodesWatchCount: number, userRate: number | null = null): TvShowQueueletItem {

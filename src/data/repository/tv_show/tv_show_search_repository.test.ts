@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { NetworkException } from '@/data/exception/network_exception';
@@ -6,32 +6,24 @@ import { RequestTimeoutException } from '@/data/exception/request_timeout_except
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { NoElementError } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { ApiManager } from '@/data/network/api_manager';
-import { startCatalogueStandIn, type CatalogueOverride, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { standInApi } from '../../../../test/stand_in_api';
-import { collect, openTestDatabase, readTable, settleDatabase } from '../../../../test/db';
+import type { CatalogueOverride, CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
+import { standInDatabasePerTest } from '../../../../test/stand_in_harness';
+import { collect, readTable, settleDatabase } from '../../../../test/db';
 import { TvShowSearchRepository } from './tv_show_search_repository';
 
+const harness = standInDatabasePerTest();
 let standIn: CatalogueStandIn;
 let api: ApiManager;
 let db: AppDatabase;
 let repository: TvShowSearchRepository;
 
-beforeAll(async () => {
-  standIn = await startCatalogueStandIn();
-  api = standInApi(standIn);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  db = await openTestDatabase();
+beforeEach(() => {
+  ({ standIn, api, db } = harness);
   repository = new TvShowSearchRepository(api, db);
-});
-afterEach(() => {
-  standIn.clearOverrides();
-  standIn.clearRequests();
 });
 
 const rows = (): Promise<Record<string, unknown>[]> => readTable(db.database, 'TvShowQueueletItem');
-const paths = (): string[] => standIn.requests().map((r) => r.pathname);
+const paths = (): string[] => harness.paths();
 
 async function setStatus(id: number, dbText: string): Promise<void> {
   await db.database.run({ sql: 'UPDATE TvShowQueueletItem SET queueletStatus = ?1 WHERE id = ?2', bind: [dbText, id] });
