@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { encodeCompactJson } from '@/data/extension/compact_json';
-import { JsonReadError } from '@/data/extension/json_reader';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { Movie } from './movie';
 import { MovieDetail } from './movie_detail';
+import { failurePath } from '../../../../../test/json_fixtures';
 
 const detailJson = {
   adult: false,
@@ -22,16 +22,6 @@ const detailJson = {
   vote_average: 8,
   vote_count: 10000,
 };
-
-function failurePath(read: () => unknown): string | null {
-  try {
-    read();
-    return null;
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-}
 
 describe('MovieDetail', () => {
   it('writes the stored text compactly, all eight keys in order, 8 as 8.0, accents as they are', () => {

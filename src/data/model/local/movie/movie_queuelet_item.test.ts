@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeCompactJson } from '@/data/extension/compact_json';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
-import { asObject, JsonReadError } from '@/data/extension/json_reader';
 import { Actor } from '@/data/model/local/casting/actor';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -10,6 +9,7 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { sampleMovieDetail, sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
 import { MovieDetail } from './movie_detail';
 import { MovieQueueletItem } from './movie_queuelet_item';
+import { failurePath, storedWith } from '../../../../../test/json_fixtures';
 
 const STORED =
   '{"id":7,"movie":{"id":4821,"title":"Fallow Bay","poster_path":"/poster.jpg","runtime":139,' +
@@ -20,17 +20,7 @@ const STORED =
   '"directors":[{"id":6290,"name":"Ines Parvel","profile_path":null,"job":"Director"}]}';
 
 function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
-  return { ...asObject(JSON.parse(STORED), 'stored'), ...change };
-}
-
-function failurePath(read: () => unknown): string | null {
-  try {
-    read();
-    return null;
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
+  return storedWith(STORED, change);
 }
 
 describe('MovieQueueletItem backup form', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { encodeCompactJson } from '@/data/extension/compact_json';
-import { JsonReadError } from '@/data/extension/json_reader';
 import { Episode } from './episode';
 import { Season } from './season';
 import { TvShow } from './tv_show';
 import { TvShowDetail } from './tv_show_detail';
+import { failurePath } from '../../../../../test/json_fixtures';
 
 const seasonJson = {
   air_date: '2019-11-12',
@@ -30,16 +30,6 @@ const showJson = {
   episode_run_time: [45, 50],
   status: 'Returning Series',
 };
-
-function failurePath(read: () => unknown): string | null {
-  try {
-    read();
-    return null;
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-}
 
 describe('TvShowDetail', () => {
   it.each<[string, Record<string, unknown>, string | null]>([

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { genreListConverter } from '@/data/db/converter/genre_list_converter';
 import { encodeCompactJson } from '@/data/extension/compact_json';
 import { getFormattedDate } from '@/data/extension/date_time_extension';
-import { asObject, JsonReadError } from '@/data/extension/json_reader';
 import { Genre } from '@/data/model/local/genre/genre';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -12,6 +11,7 @@ import { sampleSeason, sampleTvShowQueueletItem } from '../../../../../test/reco
 import { Episode } from './episode';
 import { TvShowDetail } from './tv_show_detail';
 import { NoElementError, TvShowQueueletItem, type GenreTextDecoder } from './tv_show_queuelet_item';
+import { failurePath, storedWith } from '../../../../../test/json_fixtures';
 
 // The genre column's own reader, as the backup restore uses it.
 const genreDecoder: GenreTextDecoder = genreListConverter;
@@ -29,21 +29,11 @@ const STORED =
   '"character":null,"order":null}],"directors":[]}';
 
 function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
-  return { ...asObject(JSON.parse(STORED), 'stored'), ...change };
+  return storedWith(STORED, change);
 }
 
 function read(change: Record<string, unknown> = {}): TvShowQueueletItem {
   return TvShowQueueletItem.fromJsonWithConverter(backup(change), genreDecoder);
-}
-
-function failurePath(run: () => unknown): string | null {
-  try {
-    run();
-    return null;
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
 }
 
 describe('TvShowQueueletItem backup form', () => {
