@@ -11,7 +11,7 @@ export function failurePath(read: () => unknown): string | null {
   }
 }
 
-/** The object of a stored backup text, with some of its keys changed. */
-export function storedWith(stored: string, change: Record<string, unknown> = {}): Record<string, unknown> {
-  return { ...asObject(JSON.parse(stored), 'stored'), ...change };
+/** A reader of a stored backup text: gives its object, with some of its keys changed. */
+export function storedBackup(stored: string): (change?: Record<string, unknown>) => Record<string, unknown> {
+  return (change = {}) => ({ ...asObject(JSON.parse(stored), 'stored'), ...change });
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { AppDatabase } from '@/data/db/app_database';
 import type { ApiManager } from '@/data/network/api_manager';
 import { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
@@ -94,4 +94,49 @@ export function loggedReminders(log: string[]): { plugin: MemoryNotificationPlug
     return cancel(id);
   };
   return { plugin, notifications };
+}
+
+/** What a detail repository test gets from `detailRepositoryPerTest`, fresh for each test. */
+export interface DetailRepositorySetUp extends StandInDatabase {
+  /** Reminder cancels and row deletes, in the order they happened. */
+  readonly log: string[];
+  readonly plugin: MemoryNotificationPlugin;
+  readonly notifications: NotificationService;
+}
+
+/** `standInDatabasePerTest`, with the clock's date held at `now` and reminders logged as they are cancelled. */
+export function detailRepositoryPerTest(now: Date): DetailRepositorySetUp {
+  const base = standInDatabasePerTest();
+  let log: string[] = [];
+  let reminders = loggedReminders(log);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    log = [];
+    reminders = loggedReminders(log);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  return {
+    get standIn() {
+      return base.standIn;
+    },
+    get api() {
+      return base.api;
+    },
+    get db() {
+      return base.db;
+    },
+    paths: base.paths,
+    get log() {
+      return log;
+    },
+    get plugin() {
+      return reminders.plugin;
+    },
+    get notifications() {
+      return reminders.notifications;
+    },
+  };
 }

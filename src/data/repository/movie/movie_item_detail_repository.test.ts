@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletDao } from '@/data/db/dao/movie_queuelet_dao';
 import { MovieQueueletItemDBEntity } from '@/data/db/entity/movie_queuelet_item_db_entity';
@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { loggedReminders, RecordingTable, standInDatabasePerTest } from '../../../../test/stand_in_harness';
+import { detailRepositoryPerTest, RecordingTable } from '../../../../test/stand_in_harness';
 import { sampleMovieQueueletItem } from '../../../../test/record_fixtures';
 import { MovieItemDetailRepository, type MovieItemDetailDatabase } from './movie_item_detail_repository';
 
@@ -31,7 +31,7 @@ class RecordingMovieTable extends RecordingTable<MovieQueueletItemDBEntity, Movi
   }
 }
 
-const harness = standInDatabasePerTest();
+const harness = detailRepositoryPerTest(NOW);
 
 describe('MovieItemDetailRepository', () => {
   let log: string[];
@@ -41,18 +41,9 @@ describe('MovieItemDetailRepository', () => {
   let standIn: CatalogueStandIn;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    log = [];
-    standIn = harness.standIn;
+    ({ log, plugin, standIn } = harness);
     table = new RecordingMovieTable(harness.db.movieQueueletDao, log);
-    const reminders = loggedReminders(log);
-    plugin = reminders.plugin;
-    repository = new MovieItemDetailRepository({ movieQueueletDao: table }, harness.api, reminders.notifications);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
+    repository = new MovieItemDetailRepository({ movieQueueletDao: table }, harness.api, harness.notifications);
   });
 
   function entry(status: QueueletStatus, userRate: number | null = null): MovieQueueletItem {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QueueletStatus, toDBStatus } from '@/data/model/local/queuelet_status';
 import { Season } from '@/data/model/local/tv_show/season';
 import type { TvShowQueueletDao } from '@/data/db/dao/tv_show_queuelet_dao';
@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { MemoryNotificationPlugin } from '@/data/service/notification_plugin.memory';
 import { NotificationService } from '@/data/service/notification_service';
 import type { CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
-import { loggedReminders, RecordingTable, standInDatabasePerTest } from '../../../../test/stand_in_harness';
+import { detailRepositoryPerTest, RecordingTable } from '../../../../test/stand_in_harness';
 import { sampleSeason, sampleTvShowQueueletItem } from '../../../../test/record_fixtures';
 import { TvShowItemDetailRepository, type TvShowItemDetailDatabase } from './tv_show_item_detail_repository';
 
@@ -30,7 +30,7 @@ class RecordingSeasonTable extends RecordingTable<TvShowQueueletItemDBEntity, Tv
   }
 }
 
-const harness = standInDatabasePerTest();
+const harness = detailRepositoryPerTest(NOW);
 
 describe('TvShowItemDetailRepository', () => {
   let log: string[];
@@ -40,18 +40,9 @@ describe('TvShowItemDetailRepository', () => {
   let standIn: CatalogueStandIn;
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    log = [];
-    standIn = harness.standIn;
+    ({ log, plugin, standIn } = harness);
     table = new RecordingSeasonTable(harness.db.tvShowQueueletDao, log);
-    const reminders = loggedReminders(log);
-    plugin = reminders.plugin;
-    repository = new TvShowItemDetailRepository({ tvShowQueueletDao: table }, harness.api, reminders.notifications);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
+    repository = new TvShowItemDetailRepository({ tvShowQueueletDao: table }, harness.api, harness.notifications);
   });
 
   function entry(status: QueueletStatus, episodeCount: number, episodesWatchCount: number, userRate: number | null = null): TvShowQueueletItem {

@@ -9,7 +9,7 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { sampleMovieDetail, sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
 import { MovieDetail } from './movie_detail';
 import { MovieQueueletItem } from './movie_queuelet_item';
-import { failurePath, storedWith } from '../../../../../test/json_fixtures';
+import { failurePath, storedBackup } from '../../../../../test/json_fixtures';
 
 const STORED =
   '{"id":7,"movie":{"id":4821,"title":"Fallow Bay","poster_path":"/poster.jpg","runtime":139,' +
@@ -19,9 +19,7 @@ const STORED =
   '"actors":[{"id":9134,"name":"Marlo Venn","profile_path":"/mv.jpg","character":"The Lockkeeper","order":0}],' +
   '"directors":[{"id":6290,"name":"Ines Parvel","profile_path":null,"job":"Director"}]}';
 
-function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
-  return storedWith(STORED, change);
-}
+const backup = storedBackup(STORED);
 
 describe('MovieQueueletItem backup form', () => {
   it('writes every key in order, rates as doubles, dates as local ISO text', () => {

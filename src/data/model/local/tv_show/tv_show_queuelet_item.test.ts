@@ -11,7 +11,7 @@ import { sampleSeason, sampleTvShowQueueletItem } from '../../../../../test/reco
 import { Episode } from './episode';
 import { TvShowDetail } from './tv_show_detail';
 import { NoElementError, TvShowQueueletItem, type GenreTextDecoder } from './tv_show_queuelet_item';
-import { failurePath, storedWith } from '../../../../../test/json_fixtures';
+import { failurePath, storedBackup } from '../../../../../test/json_fixtures';
 
 // The genre column's own reader, as the backup restore uses it.
 const genreDecoder: GenreTextDecoder = genreListConverter;
@@ -28,9 +28,7 @@ const STORED =
   '"overview":"","air_date":null}],"actors":[{"id":40118,"name":"Aldo Marrec","profile_path":null,' +
   '"character":null,"order":null}],"directors":[]}';
 
-function backup(change: Record<string, unknown> = {}): Record<string, unknown> {
-  return storedWith(STORED, change);
-}
+const backup = storedBackup(STORED);
 
 function read(change: Record<string, unknown> = {}): TvShowQueueletItem {
   return TvShowQueueletItem.fromJsonWithConverter(backup(change), genreDecoder);
