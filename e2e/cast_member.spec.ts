@@ -5,6 +5,7 @@ import { animationsDone, readableText as text, runSql, settled } from './harness
 import { type AppSession, openMainApp } from './harness/browser';
 import { messageBars as bars } from './harness/message_bars';
 import { seedFilm } from './harness/seed';
+import { touchDrag, touchTap } from './harness/touch';
 import { catalogueRequests, overrideCatalogue, resetServices } from './harness/services';
 
 beforeEach(() => resetServices());
@@ -37,8 +38,10 @@ const ACTORS = [
   { id: 2002, name: 'Cleo Orwin', profile_path: '/cleo-orwin.png', character: 'Villager 3', order: 3 },
 ];
 const DIRECTORS = [{ id: 502, name: 'Oren Vael', profile_path: '/oren-vael.png', job: 'Director' }];
+// An actor with several hundred credits: 240 films, of which the page lists the first 40, and 120 series.
+const WREN = { id: 2100, name: 'Wren Halloway', profile_path: '/wren-halloway.png', character: 'Archivist', order: 4 };
 
-async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<AppSession> {
+async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dark'; actors?: readonly (typeof ACTORS)[number][] } = {}): Promise<AppSession> {
   const app = await openMainApp(options, (opening) =>
     // Every address handed to the browser.
     opening.context.addInitScript(() => {
@@ -50,7 +53,7 @@ async function openMain(options: { locale?: string; colorScheme?: 'light' | 'dar
       };
     }),
   );
-  await seedFilm(app.page, { movie: FILM, status: 'To Watch', updated: Date.now(), actors: ACTORS, directors: DIRECTORS });
+  await seedFilm(app.page, { movie: FILM, status: 'To Watch', updated: Date.now(), actors: options.actors ?? ACTORS, directors: DIRECTORS });
   return app;
 }
 
@@ -383,6 +386,41 @@ describe('cast member page', () => {
       await page.getByTestId('casting-member-switch-tvShow').click();
       expect(await text(page, 'casting-member-no-works')).toBe('Aucune série trouvée');
       await shot(page, 'no_series_fr');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('builds only the works near the screen for an actor of hundreds of credits, down to the last, which adds', async () => {
+    const app = await openMain({ actors: [...ACTORS, WREN] });
+    const { page } = app;
+    const rows = page.getByTestId('casting-member-work');
+    const last = rows.filter({ hasText: 'The Quiet Cartographer' });
+    try {
+      await openPersonOn(app, WREN.name);
+      await rows.first().waitFor();
+      expect(await rows.count()).toBeLessThan(20);
+      expect(await last.count()).toBe(0);
+
+      // Swiped up until the list has come to its end.
+      const scroller = page.getByTestId('casting-member-detail');
+      const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+      for (let swipe = 0; swipe < 40 && !(await atEnd()); swipe++) {
+        await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 250 });
+      }
+      expect(await atEnd()).toBe(true);
+      expect(await rows.count()).toBeLessThan(20);
+      expect((await workNames(page)).at(-1)).toBe('The Quiet Cartographer');
+      await shot(page, 'person_many_works_end');
+
+      await touchTap(page, last);
+      const sheet = page.getByTestId('add-movie-sheet');
+      await sheet.waitFor();
+      expect(await detailRequests()).toEqual(['/3/movie/654']);
+      expect(await sheet.getByTestId('add-movie-title').innerText()).toBe('The Quiet Cartographer');
+      await touchTap(page, sheet.getByTestId('add-movie-button'));
+      await expect.poll(() => bars(page)).toEqual(['Successfully added to your Queuelet']);
+      expect(await runSql(page, "SELECT json_extract(movie, '$.id'), queueletStatus FROM MovieQueueletItem ORDER BY id")).toEqual([[12, 'To Watch'], [654, 'To Watch']]);
     } finally {
       await app.close();
     }

@@ -19,6 +19,24 @@ import { CastingMemberPage } from './casting_member_page';
 
 afterEach(cleanup);
 
+// The page's scroller is tall enough for every work to be built, each row as tall as on a phone: the
+// document has no layout here.
+const sizes = { clientHeight: 10_000, offsetHeight: 108 };
+beforeEach(() => {
+  // A row is sized once built, which the observer, missing here, would otherwise report.
+  vi.stubGlobal('ResizeObserver', undefined);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset['testid'] === 'casting-member-detail' ? sizes.clientHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset['index'] === undefined ? 0 : sizes.offsetHeight;
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
 const work = (id: number, mediaType: MediaType) => new Media(id, `Work ${id}`, null, 6.5, mediaType, 1, null);
 const person = (id: number, gender = 3, biography: string | null = null) =>
   new CastingMemberDetail(id, `Person ${id}`, null, '1980-06-15', null, biography, gender, 'Acting');

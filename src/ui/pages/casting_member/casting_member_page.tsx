@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@/ui/shared/component/ionic';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
 import { useBlocState } from '@/bloc/core/use_bloc_state';
@@ -30,6 +30,7 @@ import { ColoredTabBar } from '@/ui/shared/component/colored_tab_bar';
 import { CustomCachedImage } from '@/ui/shared/component/custom_cached_image';
 import { CustomText } from '@/ui/shared/component/custom_text';
 import { ShortInfoCard } from '@/ui/shared/component/info_cards';
+import { ScrollParentContext, VirtualList } from '@/ui/shared/component/virtual_list';
 import { LoadingContainer } from '@/ui/shared/component/loading_container';
 import { launchExternalUrl } from '@/ui/shared/extension/link_extension';
 import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
@@ -38,6 +39,8 @@ import { PersonStateFilter, personPageAddress, worksOfKind } from './casting_mem
 
 const EMPTY_WORKS_GLYPH = 58588;
 const ERROR_GLYPH = 59196;
+const WORK_ROW_HEIGHT = 100;
+const WORK_ROW_GAP = 8;
 
 /** One person of the catalogue with their films and series; a work opens its add sheet. */
 export function CastingMemberPage({ personId }: { personId: number }) {
@@ -88,7 +91,13 @@ function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, 
   const { colors, localizations: t } = useBase();
   const [selectedMediaType, setSelectedMediaType] = useState<MediaType>('movie');
   const [pinned, setPinned] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The works are built as they scroll into view of this page's own scroller.
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollParent(element);
+  }, []);
   const header = useRef<HTMLDivElement>(null);
   const biography = castingMemberDetail.biography ?? '';
 
@@ -101,7 +110,7 @@ function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, 
   };
 
   return (
-    <div ref={scroller} data-testid="casting-member-detail" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div ref={attachScroller} data-testid="casting-member-detail" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <div style={{ padding: '16px 32px' }}>
         <CastingMemberDetailTopRow castingMemberDetail={castingMemberDetail} />
         <div style={{ height: '16px' }} />
@@ -118,7 +127,9 @@ function CastingMemberDetailContainer({ castingMemberBloc, castingMemberDetail, 
           : <KindSwitch colors={colors} localizations={t} selectedMediaType={selectedMediaType} onSelected={setSelectedMediaType} />}
       </div>
       {/* One list for both kinds, so that its tap lock holds across a switch. */}
-      <MediaListView mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} flow={flow} />
+      <ScrollParentContext.Provider value={scrollParent}>
+        <MediaListView mediaList={worksOfKind(mediaList, selectedMediaType)} selectedMediaType={selectedMediaType} castingMemberBloc={castingMemberBloc} flow={flow} />
+      </ScrollParentContext.Provider>
     </div>
   );
 }
@@ -234,16 +245,28 @@ function MediaListView({ mediaList, selectedMediaType, castingMemberBloc, flow }
     });
   };
   return (
-    <div data-testid="casting-member-works" style={{ padding: '8px 32px 16px' }}>
-      {mediaList.map((media) => (
-        <MediaListItemLayout key={mediaKey(media)} media={media} tapEnabled={!flow.lock.isBusy} working={flow.pendingKey === mediaKey(media)} onTap={() => onTap(media)} />
-      ))}
-    </div>
+    <VirtualList testId="casting-member-works" style={{ padding: '8px 32px 16px' }} count={mediaList.length} estimateSize={() => WORK_ROW_HEIGHT + WORK_ROW_GAP}
+      getKey={(index) => mediaKeyAt(mediaList, index)}
+      renderItem={(index) => {
+        const media = mediaList[index];
+        if (media === undefined) return null;
+        return <MediaListItemLayout media={media} tapEnabled={!flow.lock.isBusy} working={flow.pendingKey === mediaKey(media)} onTap={() => onTap(media)} />;
+      }} />
   );
 }
 
+function mediaKeyAt(mediaList: readonly Media[], index: number): string {
+  const media = mediaList[index];
+  return media === undefined ? `missing:${index}` : mediaKey(media);
+}
+
 function MediaListItemLayout({ media, tapEnabled, working, onTap }: { media: Media; tapEnabled: boolean; working: boolean; onTap: () => void }) {
-  return <MediaRow media={media} tapEnabled={tapEnabled} working={working} onTap={onTap} underlineColor={primaryColor} style={{ margin: '8px 0 0 0' }} testId="casting-member-work" />;
+  // The gap above the row is padding of the row itself: the list measures rows, not their margins.
+  return (
+    <div style={{ paddingTop: `${WORK_ROW_GAP}px` }}>
+      <MediaRow media={media} tapEnabled={tapEnabled} working={working} onTap={onTap} underlineColor={primaryColor} style={{ margin: '0' }} testId="casting-member-work" />
+    </div>
+  );
 }
 
 function CastingMemberErrorContainer({ onRetry }: { onRetry: () => void }) {
