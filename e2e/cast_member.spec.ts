@@ -86,6 +86,31 @@ async function tapCastCard(page: Page, name: string): Promise<void> {
 
 const workNames = (page: Page) => page.getByTestId('casting-member-work').getByTestId('media-row-name').allInnerTexts();
 const workColumn = (page: Page, testId: string) => page.getByTestId('casting-member-work').getByTestId(testId).allInnerTexts();
+
+/**
+ * Every work of the list in order, though only those near the screen are built: the page is scrolled down
+ * by half a screen at a time, a frame apart, to its end (where it is left).
+ */
+async function allWorkNames(page: Page): Promise<string[]> {
+  const scroller = page.getByTestId('casting-member-detail');
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 200; step++) {
+    const { rows, atEnd } = await scroller.evaluate((el) => ({
+      rows: [...el.querySelectorAll('[data-testid="casting-member-work"]')].map((row) => [
+        Number(row.closest('[data-index]')?.getAttribute('data-index')),
+        row.querySelector('[data-testid="media-row-name"]')?.textContent ?? '',
+      ] as const),
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    }));
+    for (const [index, name] of rows) seen.set(index, name);
+    if (atEnd) break;
+    await scroller.evaluate((el) => new Promise((resolve) => {
+      el.scrollTop += el.clientHeight / 2;
+      requestAnimationFrame(() => requestAnimationFrame(resolve));
+    }));
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+}
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const selectedKind = (page: Page) => page.getByTestId('casting-member-kind-header').locator('[role="tab"][aria-selected="true"]').innerText();
 
@@ -168,13 +193,12 @@ describe('cast member page', () => {
       expect(await text(page, 'casting-member-gender')).toBe('Gender Non-binary');
       expect(await text(page, 'casting-member-age')).toBe('Age 43 y/o');
       expect(await text(page, 'casting-member-biography')).toBe('No biography available for this person ...');
-      const names = await workNames(page);
-      expect(names).toHaveLength(40);
-      expect([names[0], names[39]]).toEqual(['Small Hours 1', 'Small Hours 40']);
-
       const header = page.getByTestId('casting-member-kind-header');
       expect(await header.getAttribute('data-pinned')).toBe('false');
-      await page.getByTestId('casting-member-work').nth(30).scrollIntoViewIfNeeded();
+      // Read down to the end of the list, under the header.
+      const names = await allWorkNames(page);
+      expect(names).toHaveLength(40);
+      expect([names[0], names[39]]).toEqual(['Small Hours 1', 'Small Hours 40']);
       await expect.poll(() => header.getAttribute('data-pinned')).toBe('true');
       expect(await selectedKind(page)).toBe('Movie');
       await shot(page, 'pinned_tabs');
