@@ -1,4 +1,5 @@
 // Helpers for bloc tests: what a bloc published and what reached crash reporting.
+import { afterEach, beforeEach } from 'vitest';
 import type { Bloc } from '@/bloc/core/bloc';
 import type { BlocState } from '@/bloc/core/bloc_state';
 import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
@@ -23,6 +24,23 @@ export function recordReports(): { reporter: RecordingCrashReporter; classNames:
   return {
     reporter,
     classNames: () => reporter.reports.map((report) => new Map(report.customKeys).get('class_name') ?? '?'),
+  };
+}
+
+/** A fresh report recorder for each test of the file, swapped for a spare one after each. */
+export function reportsPerTest(): { readonly reporter: RecordingCrashReporter } {
+  let reporter = new RecordingCrashReporter();
+  beforeEach(() => {
+    reporter = new RecordingCrashReporter();
+    ErrorLogger.setReporter(reporter);
+  });
+  afterEach(() => {
+    ErrorLogger.setReporter(new RecordingCrashReporter());
+  });
+  return {
+    get reporter() {
+      return reporter;
+    },
   };
 }
 

@@ -11,9 +11,7 @@ import type { ApiManager } from '@/data/network/api_manager';
 import { MovieItemDetailRepository } from '@/data/repository/movie/movie_item_detail_repository';
 import { MovieSearchRepository } from '@/data/repository/movie/movie_search_repository';
 import { MovieSummaryRepository } from '@/data/repository/movie/movie_summary_repository';
-import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
-import { ErrorLogger } from '@/data/service/error_logger';
-import { recordReports, recordStates, until } from '../../../../test/bloc_recorder';
+import { recordReports, recordStates, reportsPerTest, until } from '../../../../test/bloc_recorder';
 import { openTestDatabase } from '../../../../test/db';
 import { film, filmRow } from '../../../../test/summary_entries';
 import { startCatalogueStandIn, type CatalogueStandIn } from '../../../../tools/catalogue/catalogue_stand_in';
@@ -43,14 +41,7 @@ import {
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-let reporter: RecordingCrashReporter;
-beforeEach(() => {
-  reporter = new RecordingCrashReporter();
-  ErrorLogger.setReporter(reporter);
-});
-afterEach(() => {
-  ErrorLogger.setReporter(new RecordingCrashReporter());
-});
+const crashes = reportsPerTest();
 
 const detail = new MovieDetail(12, 'Lanterns', 101, '', '/l.jpg', [], '2020-01-01', 7.5);
 
@@ -142,7 +133,7 @@ describe('MovieSummaryBloc statistics', () => {
     await settle();
     expect(failingStates.map((s) => s.constructor)).toEqual([MovieSummaryFailState]);
     expect(failing.observed).toBe(false);
-    expect(reporter.customKeys.get('class_name')).toBe('MovieSummaryBloc');
+    expect(crashes.reporter.customKeys.get('class_name')).toBe('MovieSummaryBloc');
 
     bloc.add(new GetMovieSummaryEvent('en'));
     await settle();
@@ -190,7 +181,7 @@ describe('MovieSummaryBloc recommendations', () => {
     bloc.add(new GetMovieRecommendationsEvent('en-US', false));
     await settle();
     expect(states.map((s) => s.constructor)).toEqual([MovieSummaryLoadingState, MovieSummaryFailState]);
-    expect(reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.reports).toHaveLength(1);
     await bloc.close();
   });
   it('publishes a second failed refresh in a row, which the pull is waiting for', async () => {
@@ -218,7 +209,7 @@ describe('MovieSummaryBloc add flow', () => {
     expect(states.map((s) => s.constructor)).toEqual(kinds);
     const last = states.at(-1);
     if (last instanceof GetMovieDetailSuccessState) expect([last.movieDetail, last.alreadyWatched]).toEqual([detail, true]);
-    expect(reporter.reports).toHaveLength(reports);
+    expect(crashes.reporter.reports).toHaveLength(reports);
     await bloc.close();
   });
 
@@ -230,8 +221,8 @@ describe('MovieSummaryBloc add flow', () => {
     bloc.add(new AddMovieToQueueletFromSummaryEvent(detail, 'en-US', false));
     await settle();
     expect(states).toEqual([new AddMovieToQueueletErrorState(otherError)]);
-    expect(reporter.reports).toHaveLength(reports);
-    expect(reporter.customKeys.get('class_name')).toBe(reports > 0 ? 'MovieSummaryBloc' : undefined);
+    expect(crashes.reporter.reports).toHaveLength(reports);
+    expect(crashes.reporter.customKeys.get('class_name')).toBe(reports > 0 ? 'MovieSummaryBloc' : undefined);
     await bloc.close();
   });
 
@@ -263,7 +254,7 @@ describe('MovieSummaryBloc add flow', () => {
       [QueueletStatus.inProgress, 7],
     ]);
     expect(added.queueletStatus).toBe(QueueletStatus.toWatch);
-    expect(reporter.reports).toHaveLength(0);
+    expect(crashes.reporter.reports).toHaveLength(0);
     await bloc.close();
   });
 });

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AlreadyAddedException } from '@/data/exception/already_added_exception';
 import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { Season } from '@/data/model/local/tv_show/season';
@@ -7,8 +7,7 @@ import type { TvShow } from '@/data/model/local/tv_show/tv_show';
 import { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem, TvShowQueueletItemRowFields } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import { TvShowSummaryRepository } from '@/data/repository/tv_show/tv_show_summary_repository';
-import { RecordingCrashReporter } from '@/data/service/crash_reporter.memory';
-import { ErrorLogger } from '@/data/service/error_logger';
+import { reportsPerTest } from '../../../../test/bloc_recorder';
 import { season, seasonRow } from '../../../../test/summary_entries';
 import type { TvShowAddSource, TvShowRateSource } from '@/bloc/shared/tv_show_add_flow';
 import { TvShowSummaryBloc } from './tv_show_summary_bloc';
@@ -35,14 +34,7 @@ import {
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-let reporter: RecordingCrashReporter;
-beforeEach(() => {
-  reporter = new RecordingCrashReporter();
-  ErrorLogger.setReporter(reporter);
-});
-afterEach(() => {
-  ErrorLogger.setReporter(new RecordingCrashReporter());
-});
+const crashes = reportsPerTest();
 
 function detailWith(seasons: Season[]): TvShowDetail {
   return new TvShowDetail(1001, 'Tidewater', seasons.length, 10, '', null, seasons, [], 8, [45]);
@@ -93,7 +85,7 @@ describe('TvShowSummaryBloc', () => {
     failing.error(new Error('season: expected an object'));
     await settle();
     expect(states).toEqual([new TvShowSummaryFailState()]);
-    expect(reporter.customKeys.get('class_name')).toBe('TvShowSummaryBloc');
+    expect(crashes.reporter.customKeys.get('class_name')).toBe('TvShowSummaryBloc');
     await bloc.close();
   });
 
@@ -104,7 +96,7 @@ describe('TvShowSummaryBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([TvShowSummaryLoadingState, TvShowRecommendationsSuccessState]);
     const last = states.at(-1);
     expect(last instanceof TvShowRecommendationsSuccessState && last.recommendations).toEqual({ key: 'Tidewater', value: [] as TvShow[] });
-    expect(reporter.reports).toHaveLength(0);
+    expect(crashes.reporter.reports).toHaveLength(0);
     await bloc.close();
   });
 
@@ -126,7 +118,7 @@ describe('TvShowSummaryBloc', () => {
     bloc.add(new FetchTvShowDialogEvent(1001, 'en-US'));
     await settle();
     expect(states.map((s, i) => (typeof expected[i] === 'function' ? s.constructor : s))).toEqual(expected);
-    expect([asked, reporter.reports.length]).toEqual([asksWatched, 0]);
+    expect([asked, crashes.reporter.reports.length]).toEqual([asksWatched, 0]);
     await bloc.close();
   });
 
@@ -135,8 +127,8 @@ describe('TvShowSummaryBloc', () => {
     bloc.add(new FetchTvShowDialogEvent(1001, 'en-US'));
     await settle();
     expect(states.at(-1)).toEqual(new GetTvShowDetailFailState(true));
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.customKeys.get('class_name')).toBe('TvShowSummaryBloc');
+    expect(crashes.reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.customKeys.get('class_name')).toBe('TvShowSummaryBloc');
     await bloc.close();
   });
 
@@ -173,7 +165,7 @@ describe('TvShowSummaryBloc', () => {
       [1, QueueletStatus.inProgress, 10],
       [2, QueueletStatus.inProgress, null],
     ]);
-    expect(reporter.reports).toHaveLength(0);
+    expect(crashes.reporter.reports).toHaveLength(0);
     await bloc.close();
   });
 });
