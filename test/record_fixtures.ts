@@ -60,3 +60,9 @@ export function sampleTvShowQueueletItem(overrides: Partial<TvShowQueueletItemFi
     ...overrides,
   });
 }
+
+/** The fields of an entry that are the user's own, which a catalogue refresh must keep as they are. */
+export function userFieldsOf(entry: MovieQueueletItem | TvShowQueueletItem): Partial<MovieQueueletItemFields & TvShowQueueletItemFields> {
+  const { id, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes } = entry;
+  return { id, queueletStatus, userRate, createdDate, updatedDate, isPriority, notes };
+}

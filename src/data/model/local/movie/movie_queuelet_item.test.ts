@@ -6,7 +6,7 @@ import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { sampleMovieDetail, sampleMovieQueueletItem } from '../../../../../test/record_fixtures';
+import { sampleMovieDetail, sampleMovieQueueletItem, userFieldsOf } from '../../../../../test/record_fixtures';
 import { MovieDetail } from './movie_detail';
 import { MovieQueueletItem } from './movie_queuelet_item';
 import { failurePath, storedBackup } from '../../../../../test/json_fixtures';
@@ -92,14 +92,8 @@ describe('MovieQueueletItem from the database and from a refresh', () => {
     const item = MovieQueueletItem.fromApiRefresh(old, fresh, null, cast, []);
     expect(item).not.toBe(old);
     expect(item).toMatchObject({
-      id: old.id,
+      ...userFieldsOf(old),
       movie: fresh,
-      queueletStatus: old.queueletStatus,
-      userRate: old.userRate,
-      createdDate: old.createdDate,
-      updatedDate: old.updatedDate,
-      isPriority: old.isPriority,
-      notes: old.notes,
       trailerUrl: null,
       actors: cast,
       directors: [],

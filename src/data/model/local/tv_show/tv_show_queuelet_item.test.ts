@@ -7,7 +7,7 @@ import { QueueletStatus } from '@/data/model/local/queuelet_status';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { sampleSeason, sampleTvShowQueueletItem } from '../../../../../test/record_fixtures';
+import { sampleSeason, sampleTvShowQueueletItem, userFieldsOf } from '../../../../../test/record_fixtures';
 import { Episode } from './episode';
 import { TvShowDetail } from './tv_show_detail';
 import { NoElementError, TvShowQueueletItem, type GenreTextDecoder } from './tv_show_queuelet_item';
@@ -118,13 +118,7 @@ describe('TvShowQueueletItem.fromApiRefresh', () => {
     const episodes = [new Episode(1, 1, 50, 'E', '', null)];
     const item = TvShowQueueletItem.fromApiRefresh(old, series([1, 2], [50]), 'key', episodes, [], []);
     expect(item).toMatchObject({
-      id: old.id,
-      queueletStatus: old.queueletStatus,
-      userRate: old.userRate,
-      createdDate: old.createdDate,
-      updatedDate: old.updatedDate,
-      isPriority: old.isPriority,
-      notes: old.notes,
+      ...userFieldsOf(old),
       episodesWatchCount: old.episodesWatchCount,
       tvShowId: 6143,
       tvShowName: 'The Grey Coasts',
