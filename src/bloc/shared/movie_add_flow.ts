@@ -2,7 +2,7 @@ import type { BlocState } from '@/bloc/core/bloc_state';
 import type { MovieDetail } from '@/data/model/local/movie/movie_detail';
 import type { MovieQueueletItem } from '@/data/model/local/movie/movie_queuelet_item';
 import type { BlocHost, EventClass } from '@/bloc/core/bloc';
-import { type EntryRateSource, registerAddAndRate } from './add_flow';
+import { type EntryRateSource, registerAddFlow } from './add_flow';
 import type { MovieAddFlowEvents } from './movie_add_flow_event';
 import type { MovieAddFlowStates } from './movie_add_flow_state';
 
@@ -38,27 +38,24 @@ export function registerMovieAddFlow<E extends object, S extends BlocState>(
   search: MovieAddSource,
   itemDetail: MovieRateSource,
 ): void {
-  bloc.on(events.fetchDialog, async (event, emit) => {
-    emit(new states.GetMovieDetailLoadingState());
-    try {
-      const detail = await search.getMovieDetail(event.movieId, event.language);
-      const alreadyWatched = await itemDetail.isMovieAlreadyWatched(event.movieId);
-      emit(new states.GetMovieDetailSuccessState(detail, alreadyWatched));
-    } catch (error) {
-      bloc.report(error);
-      emit(new states.GetMovieDetailFailState());
-    }
-  });
-
-  registerAddAndRate(
+  registerAddFlow(
     bloc,
     events,
     {
+      detailLoading: () => new states.GetMovieDetailLoadingState(),
+      detailFail: () => new states.GetMovieDetailFailState(),
       addSuccess: (item, rateAfterAdding) => new states.AddMovieToQueueletSuccessState(item, rateAfterAdding),
       addError: (otherError) => new states.AddMovieToQueueletErrorState(otherError),
       rateSuccess: () => new states.RateMovieSuccessState(),
     },
-    (event) => search.addToQueuelet(event.movieDetail, event.language),
+    {
+      detail: async (event) => {
+        const detail = await search.getMovieDetail(event.movieId, event.language);
+        const alreadyWatched = await itemDetail.isMovieAlreadyWatched(event.movieId);
+        return new states.GetMovieDetailSuccessState(detail, alreadyWatched);
+      },
+      add: (event) => search.addToQueuelet(event.movieDetail, event.language),
+    },
     itemDetail,
   );
 }

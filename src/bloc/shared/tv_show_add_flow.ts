@@ -2,7 +2,7 @@ import type { BlocState } from '@/bloc/core/bloc_state';
 import type { TvShowDetail } from '@/data/model/local/tv_show/tv_show_detail';
 import type { TvShowQueueletItem } from '@/data/model/local/tv_show/tv_show_queuelet_item';
 import type { BlocHost, EventClass } from '@/bloc/core/bloc';
-import { type EntryRateSource, registerAddAndRate } from './add_flow';
+import { type EntryRateSource, registerAddFlow } from './add_flow';
 import type { TvShowAddFlowEvents } from './tv_show_add_flow_event';
 import type { TvShowAddFlowStates } from './tv_show_add_flow_state';
 
@@ -38,32 +38,26 @@ export function registerTvShowAddFlow<E extends object, S extends BlocState>(
   search: TvShowAddSource,
   itemDetail: TvShowRateSource,
 ): void {
-  bloc.on(events.fetchDialog, async (event, emit) => {
-    emit(new states.GetTvShowDetailLoadingState());
-    try {
-      const detail = await search.getTvShowDetail(event.tvShowId, event.language);
-      // A series without any season has nothing to add: told as such, not as a fault.
-      if (detail.seasons.length === 0) {
-        emit(new states.GetTvShowDetailFailState(false));
-        return;
-      }
-      const watchedSeasons = await itemDetail.getSeasonsWatched(event.tvShowId);
-      emit(new states.GetTvShowDetailSuccessState(detail, watchedSeasons));
-    } catch (error) {
-      bloc.report(error);
-      emit(new states.GetTvShowDetailFailState(true));
-    }
-  });
-
-  registerAddAndRate(
+  registerAddFlow(
     bloc,
     events,
     {
+      detailLoading: () => new states.GetTvShowDetailLoadingState(),
+      detailFail: (isError) => new states.GetTvShowDetailFailState(isError),
       addSuccess: (item, rateAfterAdding) => new states.AddTvShowToQueueletSuccessState(item, rateAfterAdding),
       addError: (otherError) => new states.AddTvShowToQueueletErrorState(otherError),
       rateSuccess: () => new states.RateTvShowSuccessState(),
     },
-    (event) => search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language),
+    {
+      detail: async (event) => {
+        const detail = await search.getTvShowDetail(event.tvShowId, event.language);
+        // A series without any season has nothing to add.
+        if (detail.seasons.length === 0) return null;
+        const watchedSeasons = await itemDetail.getSeasonsWatched(event.tvShowId);
+        return new states.GetTvShowDetailSuccessState(detail, watchedSeasons);
+      },
+      add: (event) => search.addToQueuelet(event.tvShowDetail, event.seasonNumber, event.language),
+    },
     itemDetail,
   );
 }
