@@ -130,7 +130,7 @@ describe('onboarding', () => {
     try {
       const page = app.page;
       await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
-      await page.getByTestId('settings-button').click();
+      await touchTap(page, page.getByTestId('settings-button'));
       // The page comes to rest: ten frames without a move.
       const restingSlide = () => page.getByTestId('onboarding-pager').evaluate((el) => new Promise<number>((resolve) => {
         let last = el.scrollLeft;
@@ -144,14 +144,14 @@ describe('onboarding', () => {
         requestAnimationFrame(frame);
       }));
       for (let opening = 0; opening < 3; opening++) {
-        await page.getByTestId('settings-intro').click();
+        await touchTap(page, page.getByTestId('settings-intro'));
         await page.getByTestId('onboarding-page').waitFor();
         await settled(page);
         expect(await slideIndex(page)).toBe('0');
         expect(await page.getByTestId('warning-onboarding-dialog').count()).toBe(0);
         expect(await page.getByTestId('onboarding-skip').innerText()).toBe('Omitir');
         if (opening === 0) {
-          await page.getByTestId('onboarding-next').click();
+          await touchTap(page, page.getByTestId('onboarding-next'));
         } else {
           // A quick sideways flick of a finger; the second time, Skip is touched while the slide still glides in.
           const pager = await page.getByTestId('onboarding-pager').boundingBox();
@@ -162,16 +162,12 @@ describe('onboarding', () => {
         // Once a flick has come to rest, it has moved one slide on, however fast it was.
         if (opening === 1) expect(await restingSlide()).toBe(1);
         await expect.poll(() => slideIndex(page)).toBe('1');
-        if (opening === 0) {
-          await page.getByTestId('onboarding-skip').click();
-        } else {
-          await touchTap(page, page.getByTestId('onboarding-skip'));
-        }
+        await touchTap(page, page.getByTestId('onboarding-skip'));
         await expect.poll(() => slideIndex(page)).toBe('5');
         await expect.poll(() => page.getByTestId('onboarding-pager').evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(5);
         const getStarted = page.getByTestId('onboarding-get-started');
         expect(await getStarted.innerText()).toBe('EMPIEZA AHORA');
-        await getStarted.click();
+        await touchTap(page, getStarted);
         await page.getByTestId('onboarding-page').waitFor({ state: 'detached' });
         await settled(page);
         expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
