@@ -1,4 +1,4 @@
-import type { ReminderStore } from './notification_plugin.web';
+import { REMINDER_STORE_KEY, type ReminderStore } from './notification_plugin.web';
 import type { PreferencesPlugin } from './preference_store.web';
 
 /**
@@ -107,7 +107,7 @@ const DATABASE_VERSION = 1;
 /** How the preference plug-in names its keys in localStorage. */
 const LEGACY_PREFERENCE_PREFIX = 'CapacitorStorage.';
 /** What the reminder list used to be kept under in localStorage. */
-export const LEGACY_REMINDERS_KEY = 'queuelet.pending_reminders';
+export const LEGACY_REMINDERS_KEY = REMINDER_STORE_KEY;
 
 function legacyPreferenceKey(legacyKey: string): string | null {
   return legacyKey.startsWith(LEGACY_PREFERENCE_PREFIX) ? legacyKey.slice(LEGACY_PREFERENCE_PREFIX.length) : null;
