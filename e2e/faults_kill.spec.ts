@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { runSql, scheduleReminders, storedPreference, storedReminders } from './harness/app_hooks';
-import { findChromium } from './harness/browser';
+import { QUIET_FLAGS, findChromium } from './harness/browser';
 import { journeyServices, resetServices } from './harness/services';
 
 // The browser killed in the middle of writes, then opened again on the same profile, as a phone kills a
@@ -16,8 +16,6 @@ interface KillableBrowser {
   readonly page: Page;
   kill(): Promise<void>;
 }
-
-const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** Chromium as its own process on `profile`, so it can be killed outright; the app opened at a phone's size. */
 async function launchOn(profile: string, path = '/'): Promise<KillableBrowser> {

@@ -1,29 +1,20 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { recordMessageBars } from './message_bars';
 import { journeyServices } from './services';
+import { findChromium as lookUpChromium } from '../../tools/bench/find_chromium';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. Nothing is ever downloaded. */
 export function findChromium(): string {
   const configured = process.env['CHROMIUM_PATH'];
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  if (configured && !existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+  const found = lookUpChromium();
+  if (found === null) throw new Error('No chromium on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
 }
 
 // Without these, Chromium keeps trying to reach the network in the background.
-const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** Launches headless Chromium; Playwright adds --no-sandbox itself. */
 export function launchBrowser(): Promise<Browser> {
