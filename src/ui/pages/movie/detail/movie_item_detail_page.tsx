@@ -55,6 +55,7 @@ import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import type { ViewContext } from '@/ui/shared/navigation/view_context';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
 import type { TapLock } from '@/ui/shared/hook/tap_lock';
+import { useLastShown } from '@/ui/shared/hook/use_last_shown';
 import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import {
   AddMovieReminderDialog,
@@ -126,12 +127,8 @@ export function MovieItemDetailPage({ itemId }: { itemId: number }) {
     };
   }, [bloc, itemId, scrollController]);
 
-  // What the page last drew of its entry stays through a failed refresh or change, and while another
-  // page's load goes by: only a first load that fails leaves nothing to show.
-  const [lastShown, setLastShown] = useState<MovieItemDetailSuccessState | null>(null);
   const own = state instanceof MovieItemDetailSuccessState && isOwn(state.itemId) ? state : null;
-  if (own !== null && own !== lastShown) setLastShown(own);
-  const shown = own ?? lastShown;
+  const shown = useLastShown(own);
 
   const inputs: PageInputs = { colors, t, context, bloc, writeLock };
   if (shown !== null) {

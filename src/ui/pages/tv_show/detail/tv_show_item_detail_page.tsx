@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { useBloc } from '@/bloc/core/bloc_scope_context';
 import { useBlocBuilder } from '@/bloc/core/use_bloc_builder';
 import { useBlocListener } from '@/bloc/core/use_bloc_listener';
@@ -55,6 +55,7 @@ import { useIsPhoneDevice } from '@/ui/shared/extension/screen_extension';
 import { ScrollController } from '@/ui/shared/extension/scroll_controller';
 import { useRegistry } from '@/ui/shared/provider/registry_context';
 import { TapLock } from '@/ui/shared/hook/tap_lock';
+import { useLastShown } from '@/ui/shared/hook/use_last_shown';
 import { useTapLock } from '@/ui/shared/hook/use_tap_lock';
 import { TvShowEpisodeProgressionRow, TvShowItemDetailEpisodesListView } from './tv_show_episode_views';
 import {
@@ -125,12 +126,8 @@ export function TvShowItemDetailPage({ itemId }: { itemId: number }) {
     for (const f of drawn.finishedItems) ownIds.current.add(f.id);
   }
 
-  // What the page last drew of its entry stays through a failed refresh or change, and while another
-  // page's load goes by: only a first load that fails leaves nothing to show.
-  const [lastShown, setLastShown] = useState<TvShowItemDetailSuccessState | null>(null);
   const own = drawn instanceof TvShowItemDetailSuccessState ? drawn : null;
-  if (own !== null && own !== lastShown) setLastShown(own);
-  const shown = own ?? lastShown;
+  const shown = useLastShown(own);
 
   const show: ShowContext = { context, colors, localizations };
   useBlocListener(bloc, (state) => {
