@@ -110,9 +110,7 @@ export function OnBoardingPage({ isFromSettings }: { isFromSettings: boolean }) 
     setOffset(element.scrollLeft / element.clientWidth);
   };
   const onScrollEnd = () => {
-    if (animating.current) {
-      return;
-    }
+    if (animating.current) return;
     gliding.current = false;
     afterGlide.current?.run();
   };
