@@ -63,6 +63,14 @@ export class TapLock {
     return true;
   }
 
+  /**
+   * A tap handler that runs a write under this lock. The write's failure is the bloc's to tell, so its
+   * rejection only frees the lock.
+   */
+  writeHandler(write: () => Promise<unknown>): () => void {
+    return () => void this.run(() => write().catch(() => undefined));
+  }
+
   /** The owner is gone from the screen: changes no longer redraw it. */
   detach(): void {
     this.detached = true;

@@ -342,14 +342,11 @@ async function changeViewingDate(inputs: PageInputs, item: MovieQueueletItem): P
   if (day !== null) await inputs.bloc.addAndWait(new UpdateMovieItemDateEvent(item, day));
 }
 
-function withWriteLock(inputs: PageInputs, action: () => Promise<unknown>): () => void {
-  return () => void inputs.writeLock.run(() => action().catch(() => undefined));
-}
 
 function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs; item: MovieQueueletItem; hidden: boolean }) {
   const { colors, t, bloc } = inputs;
   if (hidden) return <div />;
-  const locked = (action: () => Promise<unknown>) => withWriteLock(inputs, action);
+  const locked = (action: () => Promise<unknown>) => inputs.writeLock.writeHandler(action);
   const card = colors.cardBackgroundColor;
   let first;
   if (item.queueletStatus === QueueletStatus.finished) {
@@ -379,7 +376,7 @@ function MovieItemDetailActionRow({ inputs, item, hidden }: { inputs: PageInputs
 
 function MovieItemDetailFinishedItemsListView({ inputs, finishedItems }: { inputs: PageInputs; finishedItems: readonly MovieQueueletItem[] }) {
   const { colors, t, bloc } = inputs;
-  const locked = (action: () => Promise<unknown>) => withWriteLock(inputs, action);
+  const locked = (action: () => Promise<unknown>) => inputs.writeLock.writeHandler(action);
   return (
     <div data-testid="movie-detail-viewings" style={{ padding: '8px 32px 0 32px', display: 'flex', flexDirection: 'column' }}>
       {finishedItems.map((viewing) => (

@@ -80,7 +80,7 @@ const WriteLockContext = createContext<TapLock>(new TapLock(() => undefined));
 /** A tap handler that runs `action` under the page's write lock. */
 function useLocked(): (action: () => Promise<unknown>) => () => void {
   const lock = useContext(WriteLockContext);
-  return (action) => () => void lock.run(() => action().catch(() => undefined));
+  return (action) => lock.writeHandler(action);
 }
 
 const STATUS_FAB_ICONS: Record<QueueletStatus, IconData> = {
